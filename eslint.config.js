@@ -1,0 +1,12 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+module.exports = defineConfig([
+  expoConfig,
+  { ignores: ['dist*/*', 'node_modules/*', 'coverage/*', '.expo/*'] },
+  {
+    // jest.mock factories must require() their modules lazily.
+    files: ['test/**', '__tests__/**', 'e2e/**', '*.config.js'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+]);

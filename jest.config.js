@@ -1,0 +1,41 @@
+// jest-expo transforms node_modules by prefix (react-native*, expo*, @expo*, @react-navigation...).
+// These also ship ESM or JSX and must be transformed:
+const transformAlso = [
+  'mobx',
+  '@ronradtke/react-native-markdown-display',
+  'stringify-entities',
+  'character-entities',
+  '@native-html',
+  'react-native-mask-text',
+  'react-native-toast-message',
+  'react-native-paper',
+];
+const jestExpoIgnore = [
+  `/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|${transformAlso.join('|')}))`,
+  '/node_modules/react-native-reanimated/plugin/',
+  '/node_modules/@react-native/babel-preset/',
+];
+const babelNode = { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] };
+
+module.exports = {
+  projects: [
+    // Components and pages, rendered with React Native Testing Library.
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      setupFilesAfterEnv: ['<rootDir>/test/setup.app.ts'],
+      testMatch: ['<rootDir>/__tests__/**/*.test.ts?(x)'],
+      testPathIgnorePatterns: ['/node_modules/', '/dist', '\\.node\\.test\\.ts$'],
+      transformIgnorePatterns: jestExpoIgnore,
+    },
+    // Records, repositories, stores, hubs and the database, over real HTTP and sockets.
+    {
+      displayName: 'node',
+      testEnvironment: 'node',
+      setupFilesAfterEnv: ['<rootDir>/test/setup.node.ts'],
+      testMatch: ['<rootDir>/__tests__/**/*.node.test.ts'],
+      transform: babelNode,
+      globals: { __DEV__: true },
+    },
+  ],
+};
