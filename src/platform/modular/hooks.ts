@@ -1,0 +1,30 @@
+import { createContext, useContext, useSyncExternalStore } from 'react';
+
+import { core, type ModularEntry } from './core';
+
+/** The entry a page was opened with; provided by the router view around each page. */
+export const EntryContext = createContext<ModularEntry | null>(null);
+
+export interface ModularRouteInfo<A = unknown> {
+  path: string;
+  arguments: A;
+}
+
+/** The path and arguments of the entry that renders this page (not necessarily the top one). */
+export function useModularRoute<A = unknown>(): ModularRouteInfo<A> {
+  const entry = useContext(EntryContext);
+  if (!entry) throw new Error('useModularRoute must be used inside a page opened by Modular');
+  return { path: entry.path, arguments: entry.arguments as A };
+}
+
+const subscribe = (listener: () => void) => core.to.addListener(listener);
+
+/** The top entry's path; re-renders on every change of it. */
+export function useModularPath(): string {
+  return useSyncExternalStore(subscribe, () => core.to.path);
+}
+
+/** The whole stack; re-renders on every stack change. */
+export function useModularStack(): readonly ModularEntry[] {
+  return useSyncExternalStore(subscribe, () => core.to.stack);
+}

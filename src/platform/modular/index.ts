@@ -1,0 +1,11 @@
+export { Modular } from './modular';
+export { Bind, ChildRoute, Module, ModuleRoute } from './module';
+export type { BindKey, ChildRouteDef, ChildRouteProps, Injector, ModularRoute, ModuleRouteDef } from './module';
+export { RoutePredicate } from './core';
+export type { ModularEntry, ModularNavigator, NavigateOptions, ReplaceOptions, RoutePredicateFn } from './core';
+export { useModularPath, useModularRoute, useModularStack } from './hooks';
+export type { ModularRouteInfo } from './hooks';
+export { useBackInterceptor } from './back_interceptor';
+export type { BackHandlerFn } from './back_interceptor';
+export { ModularRouterView } from './router_view';
+export type { ModularRouterViewProps } from './router_view';

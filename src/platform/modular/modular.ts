@@ -1,0 +1,31 @@
+import { core, type ModularNavigator } from './core';
+import type { BindKey, Module } from './module';
+
+export const Modular = {
+  /** Installs the root module. Calling it again starts over (old stack and instances dropped). */
+  init(root: Module): void {
+    core.init(root);
+  },
+
+  /** The route shown first; ignored once something is on the stack. */
+  setInitialRoute(path: string): void {
+    core.setInitialRoute(path);
+  },
+
+  /**
+   * The instance bound to `type` by the most recently entered module on the stack that
+   * declares it, else by the root module. Throws when nobody declares it.
+   */
+  get<T>(type: BindKey<T>): T {
+    return core.get(type);
+  },
+
+  get to(): ModularNavigator {
+    return core.to;
+  },
+
+  /** The top entry's arguments. */
+  get args(): unknown {
+    return core.top()?.arguments;
+  },
+};
