@@ -35,6 +35,8 @@ module.exports = {
       setupFilesAfterEnv: ['<rootDir>/test/setup.node.ts'],
       testMatch: ['<rootDir>/__tests__/**/*.node.test.ts'],
       transform: babelNode,
+      // babel-preset-expo turns EXPO_PUBLIC_* reads into an ESM import of expo/virtual/env.
+      transformIgnorePatterns: ['/node_modules/(?!expo/virtual/)'],
       globals: { __DEV__: true },
     },
   ],

@@ -1,0 +1,92 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { ConfirmAction } from '../../../../src/app/shared/utils/confirm_action';
+import { Dialogs } from '../../../../src/app/shared/utils/dialogs';
+import { AppProviders } from '../../../../test/app_providers';
+
+function renderHost() {
+  render(<AppProviders>{null}</AppProviders>);
+}
+
+describe('alertDialog', () => {
+  test('the button runs callbackOk, then closes and settles', async () => {
+    renderHost();
+    const order: string[] = [];
+    let settled = false;
+    let done: Promise<void> = Promise.resolve();
+    act(() => {
+      done = Dialogs.instance
+        .alertDialog('Mensagem', 'Atenção', { callbackOk: () => void order.push('callback') })
+        .then(() => {
+          settled = true;
+          order.push('closed');
+        });
+    });
+    expect(screen.getByText('Atenção')).toBeTruthy();
+    expect(screen.getByText('Mensagem')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Ok'));
+      await done;
+    });
+    expect(settled).toBe(true);
+    expect(order).toEqual(['callback', 'closed']);
+    expect(screen.queryByText('Mensagem')).toBeNull();
+  });
+
+  test('closing from outside does not run callbackOk', async () => {
+    renderHost();
+    const callbackOk = jest.fn();
+    let done: Promise<void> = Promise.resolve();
+    act(() => {
+      done = Dialogs.instance.alertDialog('Fora', 'Título', { callbackOk, textoBotaoOk: 'Fechar' });
+    });
+    expect(screen.getByText('Fechar')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('alert-dialog-backdrop'));
+      await done;
+    });
+    expect(callbackOk).not.toHaveBeenCalled();
+    expect(Dialogs.instance.open).toHaveLength(0);
+  });
+});
+
+describe('confirmDialog', () => {
+  test.each([
+    ['Ok', ConfirmAction.sim],
+    ['Cancelar', ConfirmAction.nao],
+  ])('pressing %s answers %s and runs only its own action', async (label, answer) => {
+    renderHost();
+    const acao = jest.fn();
+    const callbackCancelar = jest.fn();
+    let result: Promise<ConfirmAction | undefined> = Promise.resolve(undefined);
+    act(() => {
+      result = Dialogs.instance.confirmDialog(acao, 'Deseja sair?', 'Sair', { callbackCancelar });
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByText(label));
+    });
+    await expect(result).resolves.toBe(answer);
+    expect(acao).toHaveBeenCalledTimes(answer === ConfirmAction.sim ? 1 : 0);
+    expect(callbackCancelar).toHaveBeenCalledTimes(answer === ConfirmAction.nao ? 1 : 0);
+  });
+
+  test('a tap outside does not close it; the back action closes it with no answer', async () => {
+    renderHost();
+    let result: Promise<ConfirmAction | undefined> = Promise.resolve(ConfirmAction.sim);
+    act(() => {
+      result = Dialogs.instance.confirmDialog(jest.fn(), 'Texto', 'Título', {
+        textoBotaoCancelar: 'Não',
+        textoBotaoOk: 'Sim',
+      });
+    });
+    expect(screen.getByText('Não')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('confirm-dialog-backdrop'));
+    });
+    expect(screen.getByText('Texto')).toBeTruthy();
+    await act(async () => {
+      fireEvent(screen.getByTestId('confirm-dialog'), 'accessibilityEscape');
+    });
+    await expect(result).resolves.toBeUndefined();
+  });
+});

@@ -1,0 +1,10 @@
+import Toast from 'react-native-toast-message';
+
+/** Short success messages. The `<Toast />` host is mounted once at the root. */
+export function showToast(message: string): void {
+  Toast.show({ type: 'success', text1: message, position: 'bottom', visibilityTime: 2500 });
+}
+
+export function showErrorToast(message: string): void {
+  Toast.show({ type: 'error', text1: message, position: 'bottom', visibilityTime: 3500 });
+}

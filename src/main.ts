@@ -1,0 +1,56 @@
+import { AppModule } from './app/app_module';
+import { launchApp } from './app/root_host';
+import { BuildSettings, isColourText } from './app/shared/config/build_settings';
+import { PreferenceKeys } from './app/shared/preferences_keys';
+import { debugLog } from './app/shared/utils/debug_log';
+import { configLoading } from './app/shared/utils/loading';
+import { UsuarioModel } from './app/models/usuario_model';
+import { initializeDateFormatting } from './platform/date_formatting';
+import { lockPortrait } from './platform/orientation';
+import { requestStartupPermissions } from './platform/permissions';
+import { Preferences } from './platform/preferences';
+import { initializePushPlatform } from './platform/push/push_platform';
+
+export async function getUsuarioLogado(): Promise<UsuarioModel | null> {
+  const text = await Preferences.getString(PreferenceKeys.usuario);
+  if (text === null) return null;
+  try {
+    return UsuarioModel.fromJson(JSON.parse(text));
+  } catch (error) {
+    // A record this build cannot read must not stop every later start: start signed out.
+    debugLog(`USUARIO_KEY ignored: ${error instanceof Error ? error.message : String(error)}`);
+    return null;
+  }
+}
+
+export async function getColorPreferences(): Promise<string> {
+  const stored = await Preferences.getString(PreferenceKeys.corPrincipal);
+  // One bad stored value must not break every later start.
+  return isColourText(stored) ? stored : BuildSettings.corPadrao;
+}
+
+/** A platform service that fails to start is logged; the app starts without it. */
+async function step(name: string, run: () => Promise<void> | void): Promise<void> {
+  try {
+    await run();
+  } catch (error) {
+    debugLog(`start-up: ${name} failed: ${error instanceof Error ? error.message : String(error)}`);
+  }
+}
+
+/**
+ * The start-up sequence. The root component is registered when the bundle loads (index.ts),
+ * so platform services can be called before the first screen exists.
+ */
+export async function main(): Promise<void> {
+  await step('permissions', requestStartupPermissions);
+  // Every connection validates the server's TLS certificate the platform's standard way; the app
+  // installs no HTTP override that would change that.
+  const usuario = await getUsuarioLogado();
+  const cor = await getColorPreferences();
+  await step('orientation', lockPortrait);
+  await step('push', initializePushPlatform);
+  const dates = step('date formatting', initializeDateFormatting);
+  configLoading();
+  void dates.then(() => launchApp(new AppModule(usuario, cor)));
+}

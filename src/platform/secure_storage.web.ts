@@ -1,0 +1,21 @@
+import { serialWrites } from './write_queue';
+
+// Browsers have no credential storage the app can trust, so the web build keeps secrets in
+// memory only: they never reach localStorage and are gone when the tab closes.
+const memory = new Map<string, string>();
+
+export const SecureStorage = {
+  read(key: string): Promise<string | null> {
+    return Promise.resolve(memory.get(key) ?? null);
+  },
+  write(key: string, value: string): Promise<void> {
+    return serialWrites.run(async () => {
+      memory.set(key, value);
+    });
+  },
+  delete(key: string): Promise<void> {
+    return serialWrites.run(async () => {
+      memory.delete(key);
+    });
+  },
+};
