@@ -4,6 +4,10 @@ import { serialWrites } from './write_queue';
 // memory only: they never reach localStorage and are gone when the tab closes.
 const memory = new Map<string, string>();
 
+// Browser journeys stand in for a previous session by planting values before the app loads.
+const seed = (globalThis as { __tolvinarSecureSeed?: Record<string, string> }).__tolvinarSecureSeed;
+if (seed) for (const [key, value] of Object.entries(seed)) memory.set(key, value);
+
 export const SecureStorage = {
   read(key: string): Promise<string | null> {
     return Promise.resolve(memory.get(key) ?? null);

@@ -1,6 +1,4 @@
 import { action, makeObservable, observableRef } from 'mobx';
-import { observer } from 'mobx-react-lite';
-import { Snackbar } from 'react-native-paper';
 
 interface SnackMessage {
   id: number;
@@ -30,17 +28,3 @@ export class SnackBar {
 export function showSnackBar(text: string): void {
   SnackBar.instance.show(text);
 }
-
-export const SnackBarHost = observer(function SnackBarHost() {
-  const bar = SnackBar.instance;
-  const message = bar.current;
-  return (
-    <Snackbar
-      key={message?.id ?? 0}
-      visible={message !== null}
-      onDismiss={() => bar.hide()}
-      duration={4000}>
-      {message?.text ?? ''}
-    </Snackbar>
-  );
-});

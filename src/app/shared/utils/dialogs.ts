@@ -1,13 +1,10 @@
 import { action, makeObservable, observableShallow } from 'mobx';
-import { observer } from 'mobx-react-lite';
-import { StyleSheet } from 'react-native';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { ConfirmAction } from './confirm_action';
 
 type Callback = () => void | Promise<void>;
 
-interface AlertRequest {
+export interface AlertRequest {
   kind: 'alert';
   id: number;
   message: string;
@@ -17,7 +14,7 @@ interface AlertRequest {
   close: () => void;
 }
 
-interface ConfirmRequest {
+export interface ConfirmRequest {
   kind: 'confirm';
   id: number;
   message: string;
@@ -29,7 +26,7 @@ interface ConfirmRequest {
   close: (answer: ConfirmAction | undefined) => void;
 }
 
-type DialogRequest = AlertRequest | ConfirmRequest;
+export type DialogRequest = AlertRequest | ConfirmRequest;
 
 export interface AlertOptions {
   callbackOk?: Callback;
@@ -109,78 +106,3 @@ export class Dialogs {
     this.open = this.open.filter((r) => r.id !== id);
   }
 }
-
-function AlertView({ request }: { request: AlertRequest }) {
-  return (
-    <Dialog visible dismissable onDismiss={request.close} testID="alert-dialog">
-      <Dialog.Title>{request.title}</Dialog.Title>
-      <Dialog.Content>
-        <Text style={styles.justified}>{request.message}</Text>
-      </Dialog.Content>
-      <Dialog.Actions>
-        <Button
-          mode="contained"
-          onPress={async () => {
-            await request.callbackOk?.();
-            request.close();
-          }}>
-          {request.textoBotaoOk}
-        </Button>
-      </Dialog.Actions>
-    </Dialog>
-  );
-}
-
-function ConfirmView({ request }: { request: ConfirmRequest }) {
-  return (
-    <Dialog
-      visible
-      dismissable={false}
-      dismissableBackButton
-      onDismiss={() => request.close(undefined)}
-      testID="confirm-dialog">
-      <Dialog.Title>{request.title}</Dialog.Title>
-      <Dialog.Content>
-        <Text>{request.message}</Text>
-      </Dialog.Content>
-      <Dialog.Actions style={styles.actions}>
-        <Button
-          mode="contained"
-          onPress={async () => {
-            await request.callbackCancelar?.();
-            request.close(ConfirmAction.nao);
-          }}>
-          {request.textoBotaoCancelar}
-        </Button>
-        <Button
-          mode="contained"
-          onPress={async () => {
-            await request.acao();
-            request.close(ConfirmAction.sim);
-          }}>
-          {request.textoBotaoOk}
-        </Button>
-      </Dialog.Actions>
-    </Dialog>
-  );
-}
-
-/** Mounted once at the root, inside the UI kit's provider. */
-export const DialogHost = observer(function DialogHost() {
-  return (
-    <Portal>
-      {Dialogs.instance.open.map((request) =>
-        request.kind === 'alert' ? (
-          <AlertView key={request.id} request={request} />
-        ) : (
-          <ConfirmView key={request.id} request={request} />
-        ),
-      )}
-    </Portal>
-  );
-});
-
-const styles = StyleSheet.create({
-  justified: { textAlign: 'justify' },
-  actions: { gap: 8 },
-});

@@ -1,0 +1,81 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet } from 'react-native';
+import { Button, Dialog, Portal, Text } from 'react-native-paper';
+
+import { ConfirmAction } from './confirm_action';
+import { Dialogs, type AlertRequest, type ConfirmRequest } from './dialogs';
+
+function AlertView({ request }: { request: AlertRequest }) {
+  return (
+    <Dialog visible dismissable onDismiss={request.close} testID="alert-dialog">
+      <Dialog.Title>{request.title}</Dialog.Title>
+      <Dialog.Content>
+        <Text style={styles.justified}>{request.message}</Text>
+      </Dialog.Content>
+      <Dialog.Actions>
+        <Button
+          mode="contained"
+          onPress={async () => {
+            await request.callbackOk?.();
+            request.close();
+          }}>
+          {request.textoBotaoOk}
+        </Button>
+      </Dialog.Actions>
+    </Dialog>
+  );
+}
+
+function ConfirmView({ request }: { request: ConfirmRequest }) {
+  return (
+    <Dialog
+      visible
+      dismissable={false}
+      dismissableBackButton
+      onDismiss={() => request.close(undefined)}
+      testID="confirm-dialog">
+      <Dialog.Title>{request.title}</Dialog.Title>
+      <Dialog.Content>
+        <Text>{request.message}</Text>
+      </Dialog.Content>
+      <Dialog.Actions style={styles.actions}>
+        <Button
+          mode="contained"
+          onPress={async () => {
+            await request.callbackCancelar?.();
+            request.close(ConfirmAction.nao);
+          }}>
+          {request.textoBotaoCancelar}
+        </Button>
+        <Button
+          mode="contained"
+          onPress={async () => {
+            await request.acao();
+            request.close(ConfirmAction.sim);
+          }}>
+          {request.textoBotaoOk}
+        </Button>
+      </Dialog.Actions>
+    </Dialog>
+  );
+}
+
+/** Mounted once at the root, inside the UI kit's provider. */
+export const DialogHost = observer(function DialogHost() {
+  return (
+    <Portal>
+      {Dialogs.instance.open.map((request) =>
+        request.kind === 'alert' ? (
+          <AlertView key={request.id} request={request} />
+        ) : (
+          <ConfirmView key={request.id} request={request} />
+        ),
+      )}
+    </Portal>
+  );
+});
+
+const styles = StyleSheet.create({
+  justified: { textAlign: 'justify' },
+  actions: { gap: 8 },
+});

@@ -1,0 +1,18 @@
+import { AppController, type AppControllerDeps } from '../src/app/app_controller';
+import type { UsuarioModel } from '../src/app/models/usuario_model';
+import type { EspecialidadesRepository } from '../src/app/modules/especialidades/repositories/especialidades_repository';
+import type { LoginRepository } from '../src/app/modules/login/repositories/login_repository';
+import type { NotificacaoInternaRepository } from '../src/app/modules/notificacaointerna/repositories/notificacao_interna_repository';
+
+/** A global store whose back end answers nothing; for views that only read it. */
+export function offlineAppController(usuario: UsuarioModel | null, cor = '#019991'): AppController {
+  const unreachable = () => Promise.reject(new Error('no back end in this test'));
+  const deps: AppControllerDeps = {
+    loginRepository: { postLogin: unreachable } as unknown as LoginRepository,
+    notificacaoInternaRepository: { getTotalNaoVisualizado: unreachable } as unknown as NotificacaoInternaRepository,
+    especialidadesRepository: { verificaTemEspecialidade: unreachable } as unknown as EspecialidadesRepository,
+    navigator: { path: '', topArguments: undefined, pushNamed: async () => undefined },
+    signOut: async () => undefined,
+  };
+  return new AppController(cor, usuario, deps);
+}
