@@ -1,0 +1,153 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo from '@react-native-community/netinfo';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { AppController } from '../../src/app/app_controller';
+import { AppWidget, resetAppWidgetProcessState } from '../../src/app/app_widget';
+import { UsuarioModel } from '../../src/app/models/usuario_model';
+import { TutorialLoginController } from '../../src/app/modules/tutorialLogin/tutorial_login_controller';
+import { Bind, ChildRoute, Modular, Module, type ModularRoute } from '../../src/platform/modular';
+import type { LaunchDetails } from '../../src/platform/notifications/launch_details';
+import * as Linking from '../../src/platform/linking';
+import { offlineAppController } from '../../test/fake_app_controller';
+
+jest.mock('../../src/platform/linking', () => ({ openExternalUrl: jest.fn(async () => true) }));
+
+const page = (path: string) => ChildRoute(path, { child: () => <Text>{`page ${path}`}</Text> });
+
+class TestRoot extends Module {
+  readonly binds: Bind[];
+  readonly routes: ModularRoute[] = ['/login/', '/home/', '/tutorialLogin/', '/initVideoChamada/', '/alarmes/'].map(page);
+  constructor(app: AppController) {
+    super();
+    this.binds = [
+      Bind.instance(AppController, app),
+      Bind.lazySingleton(TutorialLoginController, () => new TutorialLoginController()),
+    ];
+  }
+}
+
+const noLaunch = async (): Promise<LaunchDetails> => ({ didNotificationLaunchApp: false, payload: null });
+const noStore = async () => null;
+const usuario = () => new UsuarioModel({ nomeUsuario: 'ana', idPessoa: 1, idUsuario: 2 });
+
+async function start(
+  user: UsuarioModel | null,
+  launchDetails: () => Promise<LaunchDetails> = noLaunch,
+  storeVersion: Parameters<typeof AppWidget>[0]['storeVersion'] = noStore,
+) {
+  const app = offlineAppController(user);
+  Modular.init(new TestRoot(app));
+  render(<AppWidget launchDetails={launchDetails} storeVersion={storeVersion} />);
+  await act(async () => {
+    await Modular.to.idle();
+  });
+  return app;
+}
+
+function stackPaths(): string[] {
+  return Modular.to.stack.map((e) => e.path);
+}
+
+beforeEach(async () => {
+  resetAppWidgetProcessState();
+  await AsyncStorage.clear();
+});
+
+describe('first route', () => {
+  test('a stored user opens "/home/" and no tutorial', async () => {
+    await start(usuario());
+    await waitFor(() => expect(screen.getByText('page /home/')).toBeTruthy());
+    await act(() => Modular.to.idle());
+    expect(stackPaths()).toEqual(['/home/']);
+  });
+
+  test('first run without a user: "/login/" with the tutorial on top, once per process', async () => {
+    await start(null);
+    await waitFor(() => expect(stackPaths()).toEqual(['/login/', '/tutorialLogin/']));
+    expect(await AsyncStorage.getItem('TUTORIAL_LOGIN_QUELMO')).toBe('true');
+    screen.unmount();
+    // The view built again in the same process does not open it again.
+    await start(null);
+    await waitFor(() => expect(stackPaths()).toEqual(['/login/']));
+  });
+
+  test('with the tutorial flag stored (even false) "/login/" stays alone', async () => {
+    await AsyncStorage.setItem('TUTORIAL_LOGIN_QUELMO', 'false');
+    await start(null);
+    await waitFor(() => expect(screen.getByText('page /login/')).toBeTruthy());
+    await act(() => Modular.to.idle());
+    expect(stackPaths()).toEqual(['/login/']);
+  });
+
+  test.each([null, usuario()])('a call notification opens the call screen with its hash (user %#)', async (user) => {
+    await AsyncStorage.setItem('TUTORIAL_LOGIN_QUELMO', 'true');
+    const app = await start(user, async () => ({ didNotificationLaunchApp: true, payload: 'hash-123' }));
+    await waitFor(() => expect(screen.getByText('page /initVideoChamada/')).toBeTruthy());
+    expect(app.hashIdConsulta).toBe('hash-123');
+  });
+
+  test('an alarm notification is not a call: home as usual, alarms on top, no hash', async () => {
+    await AsyncStorage.setItem('TUTORIAL_LOGIN_QUELMO', 'true');
+    const app = await start(usuario(), async () => ({ didNotificationLaunchApp: true, payload: 'alarme' }));
+    await waitFor(() => expect(stackPaths()).toEqual(['/home/', '/alarmes/']));
+    expect(app.hashIdConsulta).toBeNull();
+  });
+
+  test('an alarm notification without a stored user opens "/login/" only', async () => {
+    await AsyncStorage.setItem('TUTORIAL_LOGIN_QUELMO', 'true');
+    await start(null, async () => ({ didNotificationLaunchApp: true, payload: 'alarme' }));
+    await waitFor(() => expect(screen.getByText('page /login/')).toBeTruthy());
+    await act(() => Modular.to.idle());
+    expect(stackPaths()).toEqual(['/login/']);
+  });
+});
+
+describe('connectivity gate', () => {
+  function emit(type: string) {
+    const calls = (NetInfo.addEventListener as jest.Mock).mock.calls;
+    const listener = calls[calls.length - 1]?.[0] as (state: object) => void;
+    act(() => listener({ type, isConnected: type !== 'none', isInternetReachable: false }));
+  }
+
+  test('the offline page overlays the app and the stack comes back as it was', async () => {
+    await AsyncStorage.setItem('TUTORIAL_LOGIN_QUELMO', 'true');
+    await start(usuario());
+    await act(async () => {
+      void Modular.to.pushNamed('/alarmes/');
+      await Modular.to.idle();
+    });
+    emit('none');
+    expect(screen.getByText('Você está sem conexão com a internet')).toBeTruthy();
+    // Wifi without internet still counts as connected.
+    emit('wifi');
+    expect(screen.queryByText('Você está sem conexão com a internet')).toBeNull();
+    expect(stackPaths()).toEqual(['/home/', '/alarmes/']);
+    expect(screen.getByText('page /alarmes/')).toBeTruthy();
+  });
+});
+
+describe('store version', () => {
+  const version = (storeVersion: string) => async () => ({
+    localVersion: '1.9.2',
+    storeVersion,
+    appStoreLink: 'https://store.example/app',
+  });
+
+  test('a newer published version shows the update dialog, which nothing closes', async () => {
+    await start(usuario(), noLaunch, version('1.10.0'));
+    await waitFor(() => expect(screen.getByText('Sua versão está desatualizada. Por favor atualize.')).toBeTruthy());
+    expect(screen.getByText('Versão')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('update-dialog-backdrop'));
+    fireEvent.press(screen.getByText('Atualizar'));
+    expect(Linking.openExternalUrl).toHaveBeenCalledWith('https://store.example/app');
+    expect(screen.getByText('Sua versão está desatualizada. Por favor atualize.')).toBeTruthy();
+  });
+
+  test.each(['1.9.2', '1.9.1', '1.2'])('published %s is not newer: no dialog', async (published) => {
+    await start(usuario(), noLaunch, version(published));
+    await act(() => Modular.to.idle());
+    expect(screen.queryByText('Versão')).toBeNull();
+  });
+});

@@ -1,0 +1,294 @@
+import { AxiosError, type AxiosResponse } from 'axios';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+
+import type { EmpresaModel } from './models/empresa_model';
+import { TokenResponseModel } from './models/token_response_model';
+import { UsuarioModel } from './models/usuario_model';
+import type { EspecialidadesRepository } from './modules/especialidades/repositories/especialidades_repository';
+import type { LoginRepository } from './modules/login/repositories/login_repository';
+import type { NotificacaoInternaRepository } from './modules/notificacaointerna/repositories/notificacao_interna_repository';
+import { PreferenceKeys, SecureKeys } from './shared/preferences_keys';
+import { debugLog } from './shared/utils/debug_log';
+import { intText, realText } from './shared/utils/number_text';
+import { Preferences } from '../platform/preferences';
+import { SecureStorage } from '../platform/secure_storage';
+
+/** What the store needs of navigation: the current route and a push. */
+export interface SignInNavigator {
+  readonly path: string;
+  /** The arguments of the route on top of the stack. */
+  readonly topArguments: unknown;
+  pushNamed(path: string): Promise<unknown>;
+}
+
+export interface AppControllerDeps {
+  loginRepository: LoginRepository;
+  notificacaoInternaRepository: NotificacaoInternaRepository;
+  especialidadesRepository: EspecialidadesRepository;
+  navigator: SignInNavigator;
+  /** The login store's sign-out, run when the back end rejects the stored credentials. */
+  signOut: () => Promise<void>;
+}
+
+export type SignInErrorHandler = (error: unknown) => void | Promise<void>;
+
+/**
+ * A rejection is the back end refusing the credentials: a 4xx (400 included, token services
+ * commonly answer a wrong password so) or a status below 200. A 5xx or no answer at all (no
+ * connection, "Erro interno") says nothing about the credentials.
+ */
+export function isSignInRejection(error: unknown): boolean {
+  if (!(error instanceof AxiosError) || !error.response) return false;
+  const status = error.response.status;
+  return status < 200 || (status >= 400 && status <= 499);
+}
+
+function isUnanswered(error: unknown): boolean {
+  if (!(error instanceof AxiosError)) return false;
+  return !error.response || error.response.status >= 500;
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** Routes a silent sign-in must not push "/home/" over: the call road and home itself. */
+function isCallRoad(path: string, args: unknown): boolean {
+  if (['/home/', '/initVideoChamada/', '/videotokbox', '/videoChamadaReceptivaTokBox/', '/avaliacaoConsulta/'].includes(path)) {
+    return true;
+  }
+  if (path === '/termoDeAceite/' && typeof args === 'object' && args !== null) {
+    const hashId = (args as Record<string, unknown>).hashId;
+    return hashId !== undefined && hashId !== null && hashId !== '';
+  }
+  return false;
+}
+
+/** Logic half of the global store. */
+export class AppControllerBase {
+  usuarioLogado: UsuarioModel | null;
+  tokenResponseModel: TokenResponseModel | null = null;
+  corApp: string;
+  hashIdConsulta: string | null = null;
+  numeroNotificacoesInterna = 0;
+  usuarioFazendoLogin: string | null = null;
+  temEspecialidade = false;
+  mostrarDialogFoto = false;
+  empresaUsuarioFazendoLogin: EmpresaModel | null = null;
+
+  protected readonly deps: AppControllerDeps;
+  /** Each sign-in takes a number; only the latest one may write or navigate. */
+  private signInSerial = 0;
+
+  constructor(corApp: string, usuario: UsuarioModel | null, deps: AppControllerDeps) {
+    this.deps = deps;
+    this.usuarioLogado = usuario;
+    this.corApp = corApp;
+    // The silent re-login runs once the construction and the caller's current work are done.
+    setTimeout(() => {
+      void this.getCredential();
+    }, 0);
+  }
+
+  setUsuarioLogado(usuario: UsuarioModel | null): void {
+    this.usuarioLogado = usuario;
+    this.setNumeroNotificacoesInterna(usuario?.numeroNotificacoesInterna ?? null);
+  }
+
+  setNumeroNotificacoesInterna(numero: number | null): void {
+    this.numeroNotificacoesInterna = numero ?? 0;
+  }
+
+  /** Written in place: observers of `usuarioLogado` see it when they next rebuild. */
+  setAvatarUsuarioLogado(url: string): void {
+    if (!this.usuarioLogado) throw new Error('setAvatarUsuarioLogado: no signed-in user');
+    this.usuarioLogado.urlAvatar = url;
+  }
+
+  setMostrarDialogFoto(value: boolean): void {
+    this.mostrarDialogFoto = value;
+  }
+
+  setTokenResponseModel(token: TokenResponseModel | null): void {
+    this.tokenResponseModel = token;
+  }
+
+  setUsuarioFazendoLogin(identificacao: string | null): void {
+    this.usuarioFazendoLogin = identificacao;
+  }
+
+  setEmpresaUsuarioFazendoLogin(empresa: EmpresaModel | null): void {
+    this.empresaUsuarioFazendoLogin = empresa;
+  }
+
+  setHashIdConsulta(hash: string | null): void {
+    this.hashIdConsulta = hash;
+  }
+
+  async getNumeroNotificacoesInterna(): Promise<void> {
+    const idUsuario = this.usuarioLogado?.idUsuario;
+    if (idUsuario === null || idUsuario === undefined) {
+      throw new Error('getNumeroNotificacoesInterna: no signed-in user id');
+    }
+    const total = await this.deps.notificacaoInternaRepository.getTotalNaoVisualizado(intText(idUsuario));
+    runInAction(() => this.setNumeroNotificacoesInterna(total));
+  }
+
+  async verificaBeneficiarioTemEspecialidade(): Promise<void> {
+    const idPessoa = this.usuarioLogado?.idPessoa;
+    if (idPessoa === null || idPessoa === undefined) {
+      throw new Error('verificaBeneficiarioTemEspecialidade: no signed-in person id');
+    }
+    const permite = await this.deps.especialidadesRepository.verificaTemEspecialidade(Math.trunc(idPessoa));
+    runInAction(() => {
+      this.temEspecialidade = permite;
+    });
+  }
+
+  /**
+   * Signs in and keeps the result for the next start. No error leaves it: a rejection or an
+   * unreachable back end goes to `onError`; anything else ends quietly.
+   */
+  async signIn<T>(
+    idEmpresa: number | null,
+    onError: SignInErrorHandler,
+    senha: string,
+    identificacao: string,
+    options: { onSuccess?: () => T | Promise<T> } = {},
+  ): Promise<T | undefined> {
+    const serial = ++this.signInSerial;
+    const current = () => serial === this.signInSerial;
+    try {
+      const tokenAnswer = await this.deps.loginRepository.postLogin(identificacao, senha, idEmpresa);
+      if (!current()) return undefined;
+      const token = TokenResponseModel.fromJson(tokenAnswer.data);
+      runInAction(() => this.setTokenResponseModel(token));
+
+      const userAnswer: AxiosResponse<unknown> = await this.deps.loginRepository.getDadosUsuario(
+        identificacao,
+        senha,
+        idEmpresa,
+      );
+      if (!current()) return undefined;
+      const usuario = UsuarioModel.fromJson(userAnswer.data);
+      runInAction(() => this.setUsuarioLogado(usuario));
+
+      void this.setPreferences(identificacao, senha, JSON.stringify(usuario.toJson()), idEmpresa);
+
+      const cor = usuario.corPrincipal;
+      if (cor === null) throw new Error('user record without CorPrincipal');
+      void this.setColorPreferences(cor);
+
+      runInAction(() => this.setNumeroNotificacoesInterna(usuario.numeroNotificacoesInterna));
+
+      const idPessoa = usuario.idPessoa;
+      if (idPessoa === null) throw new Error('user record without IdPessoa');
+      try {
+        const avatar = await this.deps.loginRepository.getUrlAvatarUsuario(Math.trunc(idPessoa));
+        if (!current()) return undefined;
+        runInAction(() => this.setAvatarUsuarioLogado(avatar));
+      } catch (error) {
+        // The photo is cosmetic: keep the URL the record brought and go on.
+        if (!current()) return undefined;
+        debugLog(`Catch ${errorText(error)} `);
+      }
+
+      if (options.onSuccess) return await options.onSuccess();
+
+      const { navigator } = this.deps;
+      if (userAnswer.status === 200 && !isCallRoad(navigator.path, navigator.topArguments)) {
+        void navigator.pushNamed('/home/');
+      }
+      return undefined;
+    } catch (error) {
+      if (!current()) return undefined;
+      debugLog(`Catch ${errorText(error)} `);
+      if (isSignInRejection(error)) {
+        void onError(error);
+        void this.removePreferences();
+      } else if (isUnanswered(error)) {
+        void onError(error);
+      }
+      return undefined;
+    }
+  }
+
+  /** The silent re-login with the stored credentials, once per run. */
+  async getCredential(): Promise<void> {
+    const identificacao = await Preferences.getString(PreferenceKeys.identificacao);
+    const senha = await SecureStorage.read(SecureKeys.senha);
+    const empresaText = await Preferences.getString(PreferenceKeys.empresa);
+    if (identificacao === null || senha === null) return;
+    const parsed = empresaText === null || empresaText === 'null' ? null : Number(empresaText);
+    const idEmpresa = parsed === null || Number.isNaN(parsed) ? null : parsed;
+    await this.signIn(
+      idEmpresa,
+      (error) => {
+        // Only a refusal of the credentials signs the user out; an outage leaves them as they were.
+        if (isSignInRejection(error)) void this.deps.signOut();
+      },
+      senha,
+      identificacao,
+    );
+  }
+
+  async setPreferences(
+    identificacao: string,
+    senha: string,
+    usuarioJson: string,
+    idEmpresa: number | null,
+  ): Promise<void> {
+    const writes = [
+      Preferences.setString(PreferenceKeys.identificacao, identificacao),
+      SecureStorage.write(SecureKeys.senha, senha),
+    ];
+    if (idEmpresa !== null) writes.push(Preferences.setString(PreferenceKeys.empresa, realText(idEmpresa)));
+    writes.push(Preferences.setString(PreferenceKeys.usuario, usuarioJson));
+    await Promise.all(writes);
+  }
+
+  async removePreferences(): Promise<void> {
+    await Promise.all([
+      Preferences.remove(PreferenceKeys.identificacao),
+      SecureStorage.delete(SecureKeys.senha),
+      Preferences.remove(PreferenceKeys.empresa),
+      Preferences.remove(PreferenceKeys.usuario),
+    ]);
+  }
+
+  async setColorPreferences(cor: string): Promise<void> {
+    await Preferences.setString(PreferenceKeys.corPrincipal, cor);
+  }
+}
+
+/** The global store: observable values and action wrappers over the logic half. */
+export class AppController extends AppControllerBase {
+  constructor(corApp: string, usuario: UsuarioModel | null, deps: AppControllerDeps) {
+    super(corApp, usuario, deps);
+    makeObservable(
+      this,
+      {
+        // Records are held by reference: an in-place write (the avatar) notifies no one.
+        usuarioLogado: observableRef,
+        tokenResponseModel: observableRef,
+        corApp: observable,
+        hashIdConsulta: observable,
+        numeroNotificacoesInterna: observable,
+        usuarioFazendoLogin: observable,
+        temEspecialidade: observable,
+        mostrarDialogFoto: observable,
+        empresaUsuarioFazendoLogin: observableRef,
+        setUsuarioLogado: action,
+        setNumeroNotificacoesInterna: action,
+        setAvatarUsuarioLogado: action,
+        setMostrarDialogFoto: action,
+        setTokenResponseModel: action,
+        setUsuarioFazendoLogin: action,
+        setEmpresaUsuarioFazendoLogin: action,
+        setHashIdConsulta: action,
+        setColorPreferences: action,
+      },
+      { name: 'AppControllerBase' },
+    );
+  }
+}

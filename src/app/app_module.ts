@@ -1,0 +1,63 @@
+import { AppController } from './app_controller';
+import { appRouteTable, initVideoChamadaRoute } from './app_routes';
+import type { UsuarioModel } from './models/usuario_model';
+import { EspecialidadesRepository } from './modules/especialidades/repositories/especialidades_repository';
+import { LoginController } from './modules/login/login_controller';
+import { LoginRepository } from './modules/login/repositories/login_repository';
+import { NotificacaoInternaRepository } from './modules/notificacaointerna/repositories/notificacao_interna_repository';
+import { TutorialLoginRepository } from './modules/tutorialLogin/repositories/tutorial_login_repository';
+import { TutorialLoginController } from './modules/tutorialLogin/tutorial_login_controller';
+import { ApiConfig } from './shared/config/api_config';
+import { CustomDio } from './shared/customDio/custom_dio';
+import { modularSignInNavigator, modularSignOutNavigator } from './shared/navigation';
+import { Bind, Module, ModuleRoute, type Bind as BindType, type ModularRoute } from '../platform/modular';
+
+/** The root module: the app-wide bindings and the route table. */
+export class AppModule extends Module {
+  readonly binds: readonly BindType[];
+  readonly routes: readonly ModularRoute[];
+
+  constructor(usuario: UsuarioModel | null, cor: string) {
+    super();
+    this.binds = [
+      Bind.lazySingleton(
+        CustomDio,
+        (i) => new CustomDio({ baseURL: ApiConfig.urlApi }, () => i.get(AppController).tokenResponseModel),
+      ),
+      Bind.lazySingleton(
+        AppController,
+        (i) =>
+          new AppController(cor, usuario, {
+            loginRepository: i.get(LoginRepository),
+            notificacaoInternaRepository: i.get(NotificacaoInternaRepository),
+            especialidadesRepository: i.get(EspecialidadesRepository),
+            navigator: modularSignInNavigator,
+            signOut: () => i.get(LoginController).signOut(),
+          }),
+      ),
+      Bind.lazySingleton(EspecialidadesRepository, (i) => new EspecialidadesRepository(i.get(CustomDio))),
+      Bind.lazySingleton(
+        LoginController,
+        (i) => new LoginController(i.get(LoginRepository), i.get(AppController), modularSignOutNavigator),
+      ),
+      Bind.lazySingleton(LoginRepository, (i) => new LoginRepository(i.get(CustomDio))),
+      Bind.lazySingleton(NotificacaoInternaRepository, (i) => new NotificacaoInternaRepository(i.get(CustomDio))),
+      Bind.lazySingleton(TutorialLoginController, () => new TutorialLoginController()),
+      Bind.lazySingleton(TutorialLoginRepository, () => new TutorialLoginRepository()),
+    ];
+    this.routes = appRoutes();
+  }
+}
+
+/** One route per distinct path whose feature is in the app; the first row of a path serves. */
+export function appRoutes(): ModularRoute[] {
+  const seen = new Set<string>();
+  const routes: ModularRoute[] = [];
+  for (const row of appRouteTable) {
+    if (seen.has(row.path) || row.load === null) continue;
+    seen.add(row.path);
+    routes.push(ModuleRoute(row.path, row.load));
+  }
+  void initVideoChamadaRoute;
+  return routes;
+}

@@ -1,0 +1,192 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Comfortaa_400Regular } from '@expo-google-fonts/comfortaa/400Regular';
+import { useFonts } from 'expo-font';
+import { observer } from 'mobx-react-lite';
+import { type ComponentProps, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button, Dialog, PaperProvider, Portal, Text } from 'react-native-paper';
+import Toast from 'react-native-toast-message';
+
+import { AppController } from './app_controller';
+import { TutorialLoginController } from './modules/tutorialLogin/tutorial_login_controller';
+import { classifyNotificationPayload } from './services/notification_dispatch';
+import { StoreIds } from './shared/config/build_settings';
+import { PreferenceKeys } from './shared/preferences_keys';
+import { APP_FONT } from './shared/theme/app_theme';
+import { ThemeHolder, useThemeHolder } from './shared/theme/theme_holder';
+import { debugLog } from './shared/utils/debug_log';
+import { DialogHost } from './shared/utils/dialog_host';
+import { InternetConnection, type ReachabilityReport } from './shared/utils/internet_connection';
+import { SnackBarHost } from './shared/utils/snack_bar_host';
+import { isNewerVersion } from './shared/utils/version';
+import { openExternalUrl } from '../platform/linking';
+import { Modular, ModularRouterView } from '../platform/modular';
+import { getNotificationAppLaunchDetails, type LaunchDetails } from '../platform/notifications/launch_details';
+import { Preferences } from '../platform/preferences';
+import { lookupStoreVersion, type StoreVersion } from '../platform/store_version';
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+const paperSettings = {
+  icon: (props: { name: string; color?: string; size: number }) => (
+    <MaterialCommunityIcons name={props.name as IconName} color={props.color} size={props.size} />
+  ),
+};
+
+// Connectivity events rebuild the root view; the first-run tutorial opens once per process.
+let tutorialChecked = false;
+
+/** Lets tests start a fresh process. */
+export function resetAppWidgetProcessState(): void {
+  tutorialChecked = false;
+}
+
+function processarAberturaTutorialLogin(app: AppController, tutorial: TutorialLoginController): void {
+  if (tutorialChecked) return;
+  tutorialChecked = true;
+  if (app.usuarioLogado) return;
+  void Preferences.containsKey(PreferenceKeys.tutorialLogin).then((stored) => {
+    if (stored) return;
+    void tutorial.setTutorialPreferences();
+    void Modular.to.pushNamed('/tutorialLogin/');
+  });
+}
+
+/** Applies the launch: the consultation hash, the first route, and what opens on top. */
+function applyLaunch(app: AppController, tutorial: TutorialLoginController, launch: LaunchDetails): void {
+  processarAberturaTutorialLogin(app, tutorial);
+  const tap = launch.didNotificationLaunchApp ? classifyNotificationPayload(launch.payload) : null;
+  if (tap?.kind === 'chamada') {
+    app.setHashIdConsulta(tap.hashId);
+    Modular.setInitialRoute('/initVideoChamada/');
+    return;
+  }
+  app.setHashIdConsulta(null);
+  Modular.setInitialRoute(app.usuarioLogado ? '/home/' : '/login/');
+  // An alarm is not a call: the app starts as usual and the alarms open on top.
+  if (tap?.kind === 'alarme' && app.usuarioLogado) void Modular.to.pushNamed('/alarmes/');
+}
+
+function isConnected(status: ReachabilityReport): boolean {
+  // The reachability flag is not looked at: wifi without internet still counts as connected.
+  const first = Object.keys(status)[0];
+  return first !== 'none';
+}
+
+export function OfflinePage() {
+  return (
+    <View style={styles.offline} testID="offline-page">
+      <MaterialCommunityIcons name="wifi-strength-4-alert" size={200} />
+      <Text variant="titleMedium">Você está sem conexão com a internet</Text>
+    </View>
+  );
+}
+
+function UpdateDialog({ version }: { version: StoreVersion }) {
+  // Cannot be dismissed: neither a tap outside nor the back button closes it.
+  return (
+    <Portal>
+      <Dialog visible dismissable={false} dismissableBackButton={false} testID="update-dialog">
+        <Dialog.Title>Versão</Dialog.Title>
+        <Dialog.Content>
+          <Text>Sua versão está desatualizada. Por favor atualize.</Text>
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button mode="contained" onPress={() => void openExternalUrl(version.appStoreLink)}>
+            Atualizar
+          </Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+export interface AppWidgetProps {
+  launchDetails?: () => Promise<LaunchDetails>;
+  storeVersion?: (androidId: string, iosId: string) => Promise<StoreVersion | null>;
+}
+
+const Themed = observer(function Themed({ launchDetails, storeVersion }: Required<AppWidgetProps>) {
+  const { theme } = useThemeHolder();
+  // Taking the global store here builds it, which starts the silent re-login.
+  const [app] = useState(() => Modular.get(AppController));
+  const [tutorial] = useState(() => Modular.get(TutorialLoginController));
+  const [status, setStatus] = useState<ReachabilityReport>({ mobile: true });
+  const [launched, setLaunched] = useState(false);
+  const [update, setUpdate] = useState<StoreVersion | null>(null);
+
+  useEffect(() => {
+    const connection = InternetConnection.instance;
+    const stop = connection.myStream.listen(setStatus);
+    void connection.initialise();
+    return () => {
+      stop();
+      connection.close();
+    };
+  }, []);
+
+  useEffect(() => {
+    let active = true;
+    void storeVersion(StoreIds.android, StoreIds.ios).then((found) => {
+      if (active && found && isNewerVersion(found.storeVersion, found.localVersion)) setUpdate(found);
+    });
+    return () => {
+      active = false;
+    };
+  }, [storeVersion]);
+
+  useEffect(() => {
+    let active = true;
+    launchDetails()
+      .catch((error: unknown) => {
+        debugLog(`launch details: ${error instanceof Error ? error.message : String(error)}`);
+        return { didNotificationLaunchApp: false, payload: null };
+      })
+      .then((launch) => {
+        if (!active) return;
+        applyLaunch(app, tutorial, launch);
+        setLaunched(true);
+      });
+    return () => {
+      active = false;
+    };
+  }, [app, tutorial, launchDetails]);
+
+  const connected = isConnected(status);
+  return (
+    <PaperProvider theme={theme} settings={paperSettings}>
+      <View style={styles.fill} testID="app-root">
+        {/* The stack stays mounted under the offline page, so it comes back as it was. */}
+        {launched ? <ModularRouterView /> : <View style={styles.fill} />}
+        {!connected && (
+          <View style={[StyleSheet.absoluteFill, { backgroundColor: theme.colors.background }]}>
+            <OfflinePage />
+          </View>
+        )}
+      </View>
+      <DialogHost />
+      <SnackBarHost />
+      {update && <UpdateDialog version={update} />}
+      <Toast />
+    </PaperProvider>
+  );
+});
+
+/** The root view: theme, connectivity gate, first route and the store-version check. */
+export function AppWidget({
+  launchDetails = getNotificationAppLaunchDetails,
+  storeVersion = lookupStoreVersion,
+}: AppWidgetProps) {
+  const [fontsLoaded, fontError] = useFonts({ [APP_FONT]: Comfortaa_400Regular });
+  const [cor] = useState(() => Modular.get(AppController).corApp);
+  if (!fontsLoaded && !fontError) return null;
+  return (
+    <ThemeHolder cor={cor}>
+      <Themed launchDetails={launchDetails} storeVersion={storeVersion} />
+    </ThemeHolder>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  offline: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
+});

@@ -1,0 +1,15 @@
+import { CustomDio } from '../../../shared/customDio/custom_dio';
+import { apiPath } from '../../../shared/customDio/path_segment';
+import { expectFlag } from '../../../shared/http/answer';
+import { intText } from '../../../shared/utils/number_text';
+
+/** The specialties calls. */
+export class EspecialidadesRepository {
+  constructor(private readonly dio: CustomDio) {}
+
+  /** Whether the person may book consultations with specialists. */
+  async verificaTemEspecialidade(idPessoa: number): Promise<boolean> {
+    const response = await this.dio.get(apiPath`/beneficiario/permiteespecialidade/${intText(idPessoa)}`);
+    return expectFlag(response.data, 'permiteespecialidade');
+  }
+}

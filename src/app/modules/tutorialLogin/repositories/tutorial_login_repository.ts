@@ -1,0 +1,2 @@
+/** The tutorial makes no back-end call. */
+export class TutorialLoginRepository {}
