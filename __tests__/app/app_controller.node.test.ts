@@ -363,7 +363,7 @@ describe('sign-out', () => {
     const login = new LoginController(
       new LoginRepository(new CustomDio({ baseURL: server.baseUrl }), server.baseUrl),
       world.app,
-      { openAlone },
+      { openAlone, replaceWith: jest.fn() },
     );
     await login.signOut();
     await settled();

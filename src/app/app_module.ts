@@ -9,7 +9,7 @@ import { TutorialLoginRepository } from './modules/tutorialLogin/repositories/tu
 import { TutorialLoginController } from './modules/tutorialLogin/tutorial_login_controller';
 import { ApiConfig } from './shared/config/api_config';
 import { CustomDio } from './shared/customDio/custom_dio';
-import { modularSignInNavigator, modularSignOutNavigator } from './shared/navigation';
+import { modularSignInNavigator, modularLoginNavigator } from './shared/navigation';
 import { Bind, Module, ModuleRoute, type Bind as BindType, type ModularRoute } from '../platform/modular';
 
 /** The root module: the app-wide bindings and the route table. */
@@ -38,7 +38,7 @@ export class AppModule extends Module {
       Bind.lazySingleton(EspecialidadesRepository, (i) => new EspecialidadesRepository(i.get(CustomDio))),
       Bind.lazySingleton(
         LoginController,
-        (i) => new LoginController(i.get(LoginRepository), i.get(AppController), modularSignOutNavigator),
+        (i) => new LoginController(i.get(LoginRepository), i.get(AppController), modularLoginNavigator),
       ),
       Bind.lazySingleton(LoginRepository, (i) => new LoginRepository(i.get(CustomDio))),
       Bind.lazySingleton(NotificacaoInternaRepository, (i) => new NotificacaoInternaRepository(i.get(CustomDio))),

@@ -1,5 +1,5 @@
 import type { SignInNavigator } from '../app_controller';
-import type { SignOutNavigator } from '../modules/login/login_controller';
+import type { LoginNavigator } from '../modules/login/login_controller';
 import { Modular } from '../../platform/modular';
 
 /** The global store's view of the router. */
@@ -15,10 +15,13 @@ export const modularSignInNavigator: SignInNavigator = {
   },
 };
 
-/** Opens a route alone on the stack and waits until it is shown, not until it closes. */
-export const modularSignOutNavigator: SignOutNavigator = {
+export const modularLoginNavigator: LoginNavigator = {
+  /** Waits until the route is shown, not until it closes. */
   async openAlone(path) {
     void Modular.to.pushNamedAndRemoveUntil(path, () => false);
     await Modular.to.idle();
+  },
+  replaceWith(path, args) {
+    void Modular.to.pushReplacementNamed(path, { arguments: args });
   },
 };

@@ -1,4 +1,4 @@
-import { createContext, useContext, useSyncExternalStore } from 'react';
+import { createContext, useContext, useState, useSyncExternalStore } from 'react';
 
 import { core, type ModularEntry } from './core';
 
@@ -27,4 +27,27 @@ export function useModularPath(): string {
 /** The whole stack; re-renders on every stack change. */
 export function useModularStack(): readonly ModularEntry[] {
   return useSyncExternalStore(subscribe, () => core.to.stack);
+}
+
+/** A page's hold on its own entry, to check after an await whether the user is still there. */
+export interface PageHandle {
+  readonly key: string;
+  /** True while the page's entry is the top of the stack. */
+  readonly isCurrent: boolean;
+}
+
+/** For code that runs outside any page (tests, services): always current. */
+export const detachedPage: PageHandle = { key: '', isCurrent: true };
+
+export function usePageHandle(): PageHandle {
+  const entry = useContext(EntryContext);
+  if (!entry) throw new Error('usePageHandle must be used inside a page opened by Modular');
+  const [handle] = useState<PageHandle>(() => ({
+    key: entry.key,
+    get isCurrent() {
+      const stack = core.to.stack;
+      return stack[stack.length - 1]?.key === entry.key;
+    },
+  }));
+  return handle;
 }

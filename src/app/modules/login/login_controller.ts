@@ -9,12 +9,24 @@ import { PreferenceKeys, SecureKeys } from '../../shared/preferences_keys';
 import { Dialogs } from '../../shared/utils/dialogs';
 import { Preferences } from '../../../platform/preferences';
 import { SecureStorage } from '../../../platform/secure_storage';
+import type { PageHandle } from '../../../platform/modular';
 import type { LoginRepository } from './repositories/login_repository';
 
-/** What sign-out needs of navigation. */
-export interface SignOutNavigator {
+/** What the login store needs of navigation. */
+export interface LoginNavigator {
   /** Opens the route alone on the stack. */
   openAlone(path: string): Promise<void>;
+  /** The screen on top leaves and the route takes its place. */
+  replaceWith(path: string, args: RouteArgs): void;
+}
+
+/** The argument maps of the login road. */
+export type RouteArgs = Record<string, unknown>;
+
+export const MENSAGEM_GENERICA = 'Algo deu errado, entre em contato com a empresa.';
+
+function textOrNull(value: unknown): string | null {
+  return typeof value === 'string' ? value : null;
 }
 
 /** Logic half of the login store. */
@@ -26,7 +38,7 @@ export class LoginControllerBase {
   constructor(
     readonly repository: LoginRepository,
     readonly appController: AppController,
-    protected readonly navigator: SignOutNavigator,
+    protected readonly navigator: LoginNavigator,
   ) {}
 
   async getInformacoes(): Promise<void> {
@@ -65,6 +77,74 @@ export class LoginControllerBase {
     void Preferences.remove(PreferenceKeys.usuario);
     void SecureStorage.delete(SecureKeys.senha);
     await this.navigator.openAlone('/login/');
+  }
+
+  /**
+   * Opens the screen the back end's access verdict calls for. Answers that arrive after the
+   * user has left `page` are dropped, so a late answer never navigates from another screen.
+   * Failures reach the caller, which shows its alert.
+   */
+  async RedirecionaLoginUsuario(
+    page: PageHandle,
+    identificacao: string,
+    args: RouteArgs,
+    idEmpresa: number | null,
+  ): Promise<void> {
+    const usuario = await this.getUsuario(identificacao, idEmpresa);
+    if (!page.isCurrent) return;
+    if (args.esqueceuSenha !== undefined && args.esqueceuSenha !== null) {
+      this.abrirDestinoCodigo(identificacao, usuario, args);
+      return;
+    }
+    const resposta = await this.verificarAcesso(identificacao, idEmpresa);
+    if (!page.isCurrent) return;
+    const body: unknown = resposta.data;
+    if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+      throw new TypeError('verificarAcesso: expected a JSON object');
+    }
+    const { Codigo: codigo, Mensagem: mensagemBruta } = body as Record<string, unknown>;
+    if (typeof codigo !== 'number' || !Number.isInteger(codigo)) return;
+    const mensagem = textOrNull(mensagemBruta) ?? '';
+    const comunicado = (titulo: string) =>
+      this.navigator.replaceWith('/comunicados', { titulo, conteudo: mensagem, urlRetorno: 'loginAcesso' });
+    switch (codigo) {
+      case 0:
+        this.abrirDestinoCodigo(identificacao, usuario, args);
+        break;
+      case 1:
+        this.navigator.replaceWith('/validarSenha/', {
+          usuario: identificacao,
+          telefoneCadastro: usuario.telefone,
+          urlRetorno: 'loginAcesso',
+        });
+        break;
+      case 2:
+        comunicado('Cadastro não encontrado');
+        break;
+      case 6:
+        void Dialogs.instance.alertDialog(mensagem, 'Atenção');
+        break;
+      case 10:
+        comunicado('Cadastro bloqueado');
+        break;
+      case 12:
+        comunicado('Cadastro incompleto');
+        break;
+      default:
+        break;
+    }
+  }
+
+  /** The activation-code road: by SMS without an e-mail, by e-mail without a phone, else a choice. */
+  private abrirDestinoCodigo(identificacao: string, usuario: UsuarioModel, args: RouteArgs): void {
+    const route =
+      usuario.email === null ? '/verificacaoDeNumero' : usuario.telefone === null ? '/verificacaoDeEmail' : '/verificaDestinoCodigo';
+    this.navigator.replaceWith(route, {
+      usuario: identificacao,
+      emailCadastro: usuario.email,
+      telefoneCadastro: usuario.telefone,
+      urlRetorno: args.urlRetorno,
+    });
   }
 
   getUsuario(identificacao: string, idEmpresa: number | null): Promise<UsuarioModel> {
@@ -124,7 +204,7 @@ export class LoginControllerBase {
 
 /** The login store. */
 export class LoginController extends LoginControllerBase {
-  constructor(repository: LoginRepository, appController: AppController, navigator: SignOutNavigator) {
+  constructor(repository: LoginRepository, appController: AppController, navigator: LoginNavigator) {
     super(repository, appController, navigator);
     makeObservable(
       this,
@@ -134,6 +214,7 @@ export class LoginController extends LoginControllerBase {
         identificacaoPessoa: observable,
         setListaEmpresas: action,
         setIdentificacaoPessoa: action,
+        RedirecionaLoginUsuario: action,
       },
       { name: 'LoginControllerBase' },
     );
