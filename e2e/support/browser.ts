@@ -25,8 +25,15 @@ export interface Journey {
   close(): Promise<void>;
 }
 
+export interface OpenOptions {
+  /** Preference-store values left by an earlier session. */
+  localStorage?: Record<string, string>;
+  /** Values an earlier session held in the web build's in-memory credential storage. */
+  secure?: Record<string, string>;
+}
+
 /** A phone-sized, portrait browser on the exported app. */
-export async function openApp(path = '/'): Promise<Journey> {
+export async function openApp(path = '/', options: OpenOptions = {}): Promise<Journey> {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: [
@@ -46,6 +53,16 @@ export async function openApp(path = '/'): Promise<Journey> {
     locale: 'pt-BR',
     timezoneId: 'America/Sao_Paulo',
   });
+  // Passed as text: Jest's transform would otherwise rewrite a function with helpers the page lacks.
+  const seed = JSON.stringify({ local: options.localStorage ?? {}, secure: options.secure ?? {} });
+  await context.addInitScript(`(() => {
+    // Only the app's own page, and only its first load: a reload keeps what the app stored.
+    if (location.protocol !== 'http:' || sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    const seed = ${seed};
+    for (const key of Object.keys(seed.local)) localStorage.setItem(key, seed.local[key]);
+    globalThis.__tolvinarSecureSeed = seed.secure;
+  })();`);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
