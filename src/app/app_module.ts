@@ -3,13 +3,14 @@ import { appRouteTable, initVideoChamadaRoute } from './app_routes';
 import type { UsuarioModel } from './models/usuario_model';
 import { EspecialidadesRepository } from './modules/especialidades/repositories/especialidades_repository';
 import { LoginController } from './modules/login/login_controller';
+import { loginBinds } from './modules/login/login_binds';
 import { LoginRepository } from './modules/login/repositories/login_repository';
 import { NotificacaoInternaRepository } from './modules/notificacaointerna/repositories/notificacao_interna_repository';
 import { TutorialLoginRepository } from './modules/tutorialLogin/repositories/tutorial_login_repository';
 import { TutorialLoginController } from './modules/tutorialLogin/tutorial_login_controller';
 import { ApiConfig } from './shared/config/api_config';
 import { CustomDio } from './shared/customDio/custom_dio';
-import { modularSignInNavigator, modularLoginNavigator } from './shared/navigation';
+import { modularSignInNavigator } from './shared/navigation';
 import { Bind, Module, ModuleRoute, type Bind as BindType, type ModularRoute } from '../platform/modular';
 
 /** The root module: the app-wide bindings and the route table. */
@@ -36,11 +37,7 @@ export class AppModule extends Module {
           }),
       ),
       Bind.lazySingleton(EspecialidadesRepository, (i) => new EspecialidadesRepository(i.get(CustomDio))),
-      Bind.lazySingleton(
-        LoginController,
-        (i) => new LoginController(i.get(LoginRepository), i.get(AppController), modularLoginNavigator),
-      ),
-      Bind.lazySingleton(LoginRepository, (i) => new LoginRepository(i.get(CustomDio))),
+      ...loginBinds(),
       Bind.lazySingleton(NotificacaoInternaRepository, (i) => new NotificacaoInternaRepository(i.get(CustomDio))),
       Bind.lazySingleton(TutorialLoginController, () => new TutorialLoginController()),
       Bind.lazySingleton(TutorialLoginRepository, () => new TutorialLoginRepository()),

@@ -1,5 +1,6 @@
 import { type ReactElement, useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppWidget } from './app_widget';
@@ -22,10 +23,10 @@ export function RootHost() {
   const launched = useSyncExternalStore(subscribe, () => content);
   return (
     <SafeAreaProvider>
-      <View style={styles.fill}>
+      <GestureHandlerRootView style={styles.fill}>
         {launched}
         <LoadingOverlayHost />
-      </View>
+      </GestureHandlerRootView>
     </SafeAreaProvider>
   );
 }

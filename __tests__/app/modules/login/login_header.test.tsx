@@ -1,0 +1,60 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AppController } from '../../../../src/app/app_controller';
+import { InformacoesModel } from '../../../../src/app/models/informacoes_model';
+import { PropagandaModel } from '../../../../src/app/models/usuario_model';
+import { LoginController } from '../../../../src/app/modules/login/login_controller';
+import type { LoginRepository } from '../../../../src/app/modules/login/repositories/login_repository';
+import { LoginHeader } from '../../../../src/app/modules/login/widgets/login_header';
+import { Bind, Modular, Module } from '../../../../src/platform/modular';
+import { AppProviders } from '../../../../test/app_providers';
+
+function withInformacoes(getInformacoes: () => Promise<InformacoesModel>) {
+  const repository = { getInformacoes } as unknown as LoginRepository;
+  const login = new LoginController(repository, {} as AppController, {
+    openAlone: async () => undefined,
+    replaceWith: () => undefined,
+  });
+  Modular.init(
+    new (class extends Module {
+      readonly binds = [Bind.instance(LoginController, login)];
+      readonly routes = [];
+    })(),
+  );
+  return login;
+}
+
+async function renderHeader() {
+  render(
+    <AppProviders>
+      <LoginHeader />
+    </AppProviders>,
+  );
+  await act(async () => {});
+}
+
+test('before the record loads, and when its load fails, the logo shows alone', async () => {
+  withInformacoes(() => Promise.reject(new Error('offline')));
+  await renderHeader();
+  expect(screen.queryByTestId('banner-image')).toBeNull();
+  expect(screen.queryByText('Imagem não encontrada')).toBeNull();
+});
+
+test('each banner gets a page; one that fails to load says so while the others show', async () => {
+  const informacoes = new InformacoesModel([
+    new PropagandaModel({ urlImagem: 'https://img.example/ok.png' }),
+    new PropagandaModel({ urlImagem: 'https://img.example/broken.png' }),
+  ]);
+  const getInformacoes = jest.fn(async () => informacoes);
+  withInformacoes(getInformacoes);
+  await renderHeader();
+  expect(getInformacoes).toHaveBeenCalledTimes(1);
+  const images = screen.getAllByTestId('banner-image', { includeHiddenElements: true });
+  const broken = images.find((i) => i.props.source?.uri === 'https://img.example/broken.png');
+  expect(broken).toBeTruthy();
+  act(() => fireEvent(broken!, 'error'));
+  expect(screen.getAllByText('Imagem não encontrada', { includeHiddenElements: true })).toHaveLength(1);
+  expect(
+    screen.getAllByTestId('banner-image', { includeHiddenElements: true }).some((i) => i.props.source?.uri === 'https://img.example/ok.png'),
+  ).toBe(true);
+});

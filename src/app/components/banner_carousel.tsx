@@ -1,0 +1,95 @@
+import { useEffect, useState } from 'react';
+import { Image, type ImageSourcePropType, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Easing } from 'react-native-reanimated';
+import { Carousel } from 'react-native-reanimated-carousel';
+
+import type { PropagandaModel } from '../models/usuario_model';
+import { Device, type DeviceModel } from '../shared/utils/device';
+
+export const LOGO_DEFAULT: ImageSourcePropType = require('../../../assets/images/logo_default.png');
+
+/** 16 to 8.1, the banners' shape. */
+export const BANNER_ASPECT = 16 / 8.1;
+
+interface Page {
+  key: string;
+  urlImagem: string | null;
+}
+
+function BannerImage({ url, logo, deviceKnown }: { url: string | null; logo: ImageSourcePropType; deviceKnown: boolean }) {
+  const [failed, setFailed] = useState(false);
+  if (!deviceKnown || url === null) return <Image source={logo} style={styles.image} resizeMode="contain" />;
+  if (failed) {
+    return (
+      <View style={styles.center}>
+        <Text>Imagem não encontrada</Text>
+      </View>
+    );
+  }
+  return (
+    <Image
+      source={{ uri: url }}
+      style={styles.image}
+      resizeMode="contain"
+      onError={() => setFailed(true)}
+      testID="banner-image"
+    />
+  );
+}
+
+/**
+ * The banner header's carousel: one full-width page per banner, a new page every 6 seconds
+ * with an 800 ms ease, endless; the logo alone while there are no banners.
+ */
+export function BannerCarousel({
+  banners,
+  logo = LOGO_DEFAULT,
+}: {
+  banners: readonly PropagandaModel[] | null;
+  logo?: ImageSourcePropType;
+}) {
+  const { width } = useWindowDimensions();
+  const height = width / BANNER_ASPECT;
+  const [device, setDevice] = useState<DeviceModel | null>(null);
+
+  useEffect(() => {
+    let active = true;
+    void Device.getDeviceModel()
+      .then((model) => {
+        if (active) setDevice(model);
+      })
+      .catch(() => undefined);
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  const pages: Page[] =
+    banners && banners.length > 0
+      ? banners.map((b, i) => ({ key: `${i}:${b.urlImagem ?? ''}`, urlImagem: b.urlImagem }))
+      : [{ key: 'logo', urlImagem: null }];
+
+  return (
+    <View style={{ width, height }} testID="banner-carousel">
+      <Carousel
+        data={pages}
+        keyExtractor={(page) => page.key}
+        style={{ width, height }}
+        loop
+        autoplay={pages.length > 1}
+        autoplayInterval={6000}
+        animation={{ type: 'timing', duration: 800, easing: Easing.bezier(0.4, 0, 0.2, 1) }}
+        renderItem={({ item }) => (
+          <View style={{ width, height }}>
+            <BannerImage url={item.urlImagem} logo={logo} deviceKnown={device !== null} />
+          </View>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  image: { width: '100%', height: '100%' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
