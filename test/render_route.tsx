@@ -1,0 +1,31 @@
+import { act, render } from '@testing-library/react-native';
+
+import { Modular, ModularRouterView, type Module } from '../src/platform/modular';
+import { AppProviders } from './app_providers';
+
+/**
+ * Renders the app's router inside its providers with `root` as the root module, opened at
+ * `path` with `args`; resolves once the page is on the stack.
+ */
+export async function renderRoute(root: Module, path: string, args?: unknown) {
+  Modular.init(root);
+  const view = render(
+    <AppProviders>
+      <ModularRouterView />
+    </AppProviders>,
+  );
+  await act(async () => {
+    if (args === undefined) Modular.setInitialRoute(path);
+    else void Modular.to.navigate(path, { arguments: args });
+    await Modular.to.idle();
+  });
+  return view;
+}
+
+/** Lets pending promises, timers of zero length and queued navigation settle. */
+export async function flush(): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await Modular.to.idle();
+  });
+}
