@@ -139,3 +139,16 @@ test('the information record keeps its banners and refuses a wrong kind', async 
   expect((await repo.getInformacoes()).propagandas).toBeNull();
   await expect(repo.getInformacoes()).rejects.toThrow();
 });
+
+test('the one-time code travels in the path but never reaches the log', async () => {
+  server.script.respond('GET', '/login/validarCodigoRecebido/123/0/482913', { status: 200, body: 1 });
+  server.script.respond('POST', '/login/definirSenha/482913', { status: 404, body: '' });
+  const log = captureDebugLog();
+  await repo.validarCodigoRecebido('123', '482913', null);
+  await repo.definirNovaSenha('482913', '123', 'n', 'n', null).catch(() => undefined);
+  log.restore();
+  expect(server.requests.map((r) => r.path)).toEqual(['/login/validarCodigoRecebido/123/0/482913', '/login/definirSenha/482913']);
+  expect(log.lines.join('\n')).not.toContain('482913');
+  expect(log.lines).toContain('REQUEST[GET] => PATH: /login/validarCodigoRecebido/123/0/***');
+  expect(log.lines).toContain('ERROR[404] => PATH: /login/definirSenha/***');
+});

@@ -15,8 +15,15 @@ function methodOf(config: InternalAxiosRequestConfig | undefined): string {
   return (config?.method ?? 'get').toUpperCase();
 }
 
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** The path the log lines show, so that a one-time code in the real path stays out of the log. */
+    logPath?: string;
+  }
+}
+
 function pathOf(config: InternalAxiosRequestConfig | undefined): string {
-  return config?.url ?? '';
+  return config?.logPath ?? config?.url ?? '';
 }
 
 /** The error's HTTP answer as one text: a JSON object back as JSON, anything else as its text. */
@@ -63,6 +70,7 @@ export class CustomInterceptors {
       const replaced = new AxiosError('Erro interno', AxiosError.ERR_BAD_RESPONSE, {
         ...(error.config as InternalAxiosRequestConfig),
         url: '',
+        logPath: undefined,
       });
       return Promise.reject(replaced);
     }

@@ -100,9 +100,10 @@ export class LoginRepository {
     codigo: string,
     idEmpresa: number | null,
   ): Promise<AxiosResponse<unknown>> {
-    return this.dio.get(
-      apiPath`/login/validarCodigoRecebido/${identificacao}/${intText(idEmpresa ?? 0)}/${codigo}`,
-    );
+    const empresa = intText(idEmpresa ?? 0);
+    return this.dio.get(apiPath`/login/validarCodigoRecebido/${identificacao}/${empresa}/${codigo}`, {
+      logPath: apiPath`/login/validarCodigoRecebido/${identificacao}/${empresa}/***`,
+    });
   }
 
   definirNovaSenha(
@@ -112,12 +113,11 @@ export class LoginRepository {
     confirmacao: string,
     idEmpresa: number | null,
   ): Promise<AxiosResponse<unknown>> {
-    return this.dio.post(apiPath`/login/definirSenha/${codigo}`, {
-      Usuario: identificacao,
-      Senha: senha,
-      ConfirmaSenha: confirmacao,
-      IdEmpresa: idInteiro(idEmpresa),
-    });
+    return this.dio.post(
+      apiPath`/login/definirSenha/${codigo}`,
+      { Usuario: identificacao, Senha: senha, ConfirmaSenha: confirmacao, IdEmpresa: idInteiro(idEmpresa) },
+      { logPath: '/login/definirSenha/***' },
+    );
   }
 
   definirNovaSenhaUsuarioLogado(
