@@ -7,7 +7,7 @@ import { UsuarioModel } from '../../src/app/models/usuario_model';
 import { EspecialidadesRepository } from '../../src/app/modules/especialidades/repositories/especialidades_repository';
 import { LoginController } from '../../src/app/modules/login/login_controller';
 import { LoginRepository } from '../../src/app/modules/login/repositories/login_repository';
-import { NotificacaoInternaRepository } from '../../src/app/modules/notificacaointerna/repositories/notificacao_interna_repository';
+import { NotificacaoInternaRepository } from '../../src/app/modules/notificacaoInterna/repositories/notificacao_interna_repository';
 import { CustomDio } from '../../src/app/shared/customDio/custom_dio';
 import { serialWrites } from '../../src/platform/write_queue';
 

@@ -6,7 +6,7 @@ import { TokenResponseModel } from './models/token_response_model';
 import { UsuarioModel } from './models/usuario_model';
 import type { EspecialidadesRepository } from './modules/especialidades/repositories/especialidades_repository';
 import type { LoginRepository } from './modules/login/repositories/login_repository';
-import type { NotificacaoInternaRepository } from './modules/notificacaointerna/repositories/notificacao_interna_repository';
+import type { NotificacaoInternaRepository } from './modules/notificacaoInterna/repositories/notificacao_interna_repository';
 import { PreferenceKeys, SecureKeys } from './shared/preferences_keys';
 import { debugLog } from './shared/utils/debug_log';
 import { intText, realText } from './shared/utils/number_text';

@@ -5,7 +5,7 @@ import { EspecialidadesRepository } from './modules/especialidades/repositories/
 import { LoginController } from './modules/login/login_controller';
 import { loginBinds } from './modules/login/login_binds';
 import { LoginRepository } from './modules/login/repositories/login_repository';
-import { NotificacaoInternaRepository } from './modules/notificacaointerna/repositories/notificacao_interna_repository';
+import { NotificacaoInternaRepository } from './modules/notificacaoInterna/repositories/notificacao_interna_repository';
 import { TutorialLoginRepository } from './modules/tutorialLogin/repositories/tutorial_login_repository';
 import { TutorialLoginController } from './modules/tutorialLogin/tutorial_login_controller';
 import { ApiConfig } from './shared/config/api_config';
