@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
+import { autorun } from 'mobx';
 
 import { startDevServer, type DevServer } from '../../devserver/server';
 import { AppController, type SignInNavigator } from '../../src/app/app_controller';
@@ -321,6 +322,22 @@ describe('small actions', () => {
     app.setUsuarioLogado(null);
     expect(app.usuarioLogado).toBeNull();
     expect(app.numeroNotificacoesInterna).toBe(0);
+  });
+
+  test('setUsuarioLogado notifies even for the record already held; the avatar write does not', () => {
+    const { app } = world;
+    const usuario = new UsuarioModel({ email: 'a@b.c' });
+    app.setUsuarioLogado(usuario);
+    // Like an observer view: it runs again whenever what it read reports a change.
+    const seen: (string | null)[] = [];
+    const stop = autorun(() => {
+      seen.push(app.usuarioLogado?.email ?? null);
+    });
+    usuario.email = 'new@b.c';
+    app.setUsuarioLogado(usuario);
+    app.setAvatarUsuarioLogado('https://x/a.png');
+    stop();
+    expect(seen).toEqual(['a@b.c', 'new@b.c']);
   });
 
   test('a stored user starts with a counter of 0 and no token', () => {

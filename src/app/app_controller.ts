@@ -90,7 +90,9 @@ export class AppControllerBase {
     }, 0);
   }
 
+  /** Notifies observers even when given the record already held (after in-place edits). */
   setUsuarioLogado(usuario: UsuarioModel | null): void {
+    if (usuario !== null && usuario === this.usuarioLogado) this.usuarioLogado = null;
     this.usuarioLogado = usuario;
     this.setNumeroNotificacoesInterna(usuario?.numeroNotificacoesInterna ?? null);
   }
