@@ -1,0 +1,64 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { AppModule } from '../src/app/app_module';
+import { getColorPreferences, getUsuarioLogado, main } from '../src/main';
+
+const calls: string[] = [];
+const launched: AppModule[] = [];
+
+jest.mock('../src/platform/permissions', () => ({
+  requestStartupPermissions: jest.fn(async () => {
+    calls.push('permissions');
+    throw new Error('refused');
+  }),
+}));
+jest.mock('../src/platform/orientation', () => ({ lockPortrait: jest.fn(async () => void calls.push('portrait')) }));
+jest.mock('../src/platform/push/push_platform', () => ({
+  initializePushPlatform: jest.fn(async () => void calls.push('push')),
+}));
+jest.mock('../src/platform/date_formatting', () => ({
+  initializeDateFormatting: jest.fn(async () => void calls.push('dates')),
+}));
+jest.mock('../src/app/shared/utils/loading', () => ({ configLoading: jest.fn(() => void calls.push('loading')) }));
+jest.mock('../src/app/root_host', () => ({
+  launchApp: jest.fn((module: AppModule) => {
+    calls.push('launch');
+    launched.push(module);
+  }),
+}));
+
+beforeEach(async () => {
+  calls.length = 0;
+  launched.length = 0;
+  await AsyncStorage.clear();
+});
+
+test('start-up runs its steps in order, goes on after refusals, and launches last', async () => {
+  await AsyncStorage.setItem('USUARIO_KEY', JSON.stringify({ NomeUsuario: 'ana', numeroNotificacoesInterna: 3 }));
+  await main();
+  await new Promise((r) => setTimeout(r, 0));
+  expect(calls).toEqual(['permissions', 'portrait', 'push', 'dates', 'loading', 'launch']);
+  expect(launched).toHaveLength(1);
+});
+
+test.each([
+  [null, '#019991'],
+  ['#0B6E4F', '#0B6E4F'],
+  ['#12345', '#019991'],
+  ['red', '#019991'],
+  ['#GGGGGG', '#019991'],
+])('stored colour %j gives %s', async (stored, expected) => {
+  if (stored !== null) await AsyncStorage.setItem('PRIMARY_COLOR_QUELMO', stored);
+  await expect(getColorPreferences()).resolves.toBe(expected);
+});
+
+test('the stored user: none, a record, and unreadable text (treated as none)', async () => {
+  await expect(getUsuarioLogado()).resolves.toBeNull();
+  await AsyncStorage.setItem('USUARIO_KEY', JSON.stringify({ NomeUsuario: 'ana', numeroNotificacoesInterna: 3 }));
+  const usuario = await getUsuarioLogado();
+  expect(usuario?.nomeUsuario).toBe('ana');
+  // The stored copy carries the counter under another key, so it is not read back.
+  expect(usuario?.numeroNotificacoesInterna).toBeNull();
+  await AsyncStorage.setItem('USUARIO_KEY', '{not json');
+  await expect(getUsuarioLogado()).resolves.toBeNull();
+});
