@@ -1,5 +1,5 @@
 import type { AxiosResponse } from 'axios';
-import { makeObservable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observableRef, runInAction } from 'mobx';
 
 import type { TermoModel } from '../../models/termo_model';
 import type { TermoDeAceiteRepository } from './repositories/termo_de_aceite_repository';
@@ -34,6 +34,6 @@ export class TermoDeAceiteControllerBase {
 export class TermoDeAceiteController extends TermoDeAceiteControllerBase {
   constructor(repository: TermoDeAceiteRepository) {
     super(repository);
-    makeObservable(this, { termoModel: observableRef }, { name: 'TermoDeAceiteControllerBase' });
+    makeObservable(this, { termoModel: observableRef, getTermo: action }, { name: 'TermoDeAceiteControllerBase' });
   }
 }

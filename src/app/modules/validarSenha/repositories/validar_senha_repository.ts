@@ -1,0 +1,2 @@
+/** The password screen's repository; the sign-in goes through the login repository. */
+export class ValidarSenhaRepository {}

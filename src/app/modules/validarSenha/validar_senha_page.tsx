@@ -1,0 +1,118 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AxiosError } from 'axios';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import { Text, useTheme } from 'react-native-paper';
+
+import { AppController } from '../../app_controller';
+import { DefaultButton } from '../../components/default_button';
+import { Form, useFormRef } from '../../components/form';
+import { TextFieldDefault } from '../../components/text_field_default';
+import { Dialogs } from '../../shared/utils/dialogs';
+import { Modular, useModularRoute, usePageHandle } from '../../../platform/modular';
+import { LoginController, MENSAGEM_GENERICA } from '../login/login_controller';
+import { AccountPage } from '../login/widgets/account_page';
+
+/** The reason the back end gives in a text body; anything else has no text to show. */
+function textoDaResposta(error: unknown): string | null {
+  if (!(error instanceof AxiosError)) return null;
+  const data: unknown = error.response?.data;
+  return typeof data === 'string' && data !== '' ? data : null;
+}
+
+/** "/validarSenha/": the password of a user whose access verdict says they have one. */
+export const ValidarSenhaPage = observer(function ValidarSenhaPage() {
+  const theme = useTheme();
+  const { arguments: args } = useModularRoute<Record<string, unknown>>();
+  const page = usePageHandle();
+  const formRef = useFormRef();
+  const [app] = useState(() => Modular.get(AppController));
+  const [login] = useState(() => Modular.get(LoginController));
+  const [senha, setSenha] = useState('');
+  const [ocultarSenha, setOcultarSenha] = useState(true);
+
+  const onError = async (error: unknown) => {
+    if (!page.isCurrent) return;
+    await login.alertLogin(textoDaResposta(error) ?? MENSAGEM_GENERICA);
+  };
+
+  const onSuccess = () => {
+    if (!page.isCurrent) return;
+    if (app.usuarioLogado?.aceitouTermo !== true) {
+      void Modular.to.pushNamed('/termoDeAceite', { arguments: { codigoTermoTipo: 2, somenteLeitura: false } });
+    } else {
+      void Modular.to.pushNamed('/home/');
+    }
+  };
+
+  const entrar = async () => {
+    if (formRef.current?.validate() !== true) return;
+    const usuario = args.usuario;
+    if (typeof usuario !== 'string') throw new Error('validarSenha: no user in the route arguments');
+    const idEmpresa = app.empresaUsuarioFazendoLogin?.id ?? null;
+    await app.signIn(idEmpresa, onError, senha, usuario, { onSuccess });
+  };
+
+  const esqueceuSenha = async () => {
+    const usuario = app.usuarioFazendoLogin;
+    const empresa = app.empresaUsuarioFazendoLogin;
+    // Without the identifier the redirect would look up a user named "null".
+    if (usuario === null || empresa === null) {
+      void Dialogs.instance.alertDialog(MENSAGEM_GENERICA, 'Atenção');
+      return;
+    }
+    const redirectArgs = { usuario, urlRetorno: 'loginAcesso', esqueceuSenha: '1' };
+    try {
+      await login.RedirecionaLoginUsuario(page, usuario, redirectArgs, empresa.id);
+    } catch {
+      if (!page.isCurrent) return;
+      void Dialogs.instance.alertDialog(MENSAGEM_GENERICA, 'Atenção');
+    }
+  };
+
+  const olho = (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Mostrar ou ocultar a senha"
+      testID="validar-senha-olho"
+      onPress={() => setOcultarSenha((atual) => !atual)}
+      style={styles.olho}>
+      <MaterialCommunityIcons name="eye" size={24} color={theme.colors.primary} />
+    </Pressable>
+  );
+
+  return (
+    <AccountPage testID="validar-senha-page">
+      <Form ref={formRef}>
+        <TextFieldDefault
+          label="Informe sua senha"
+          required
+          obscure={ocultarSenha}
+          value={senha}
+          onChangeText={setSenha}
+          autoCapitalize="none"
+          suffix={olho}
+          testID="validar-senha-campo"
+        />
+      </Form>
+      <DefaultButton label="ENTRAR" action={entrar} testID="validar-senha-entrar" />
+      <DefaultButton
+        label="VOLTAR"
+        color="grey"
+        action={() => {
+          void Modular.to.pushNamed('/loginAcesso/', { arguments: args });
+        }}
+      />
+      <Pressable accessibilityRole="button" onPress={() => void esqueceuSenha()} style={styles.esqueci}>
+        <Text style={[styles.esqueciTexto, { color: theme.colors.primary }]}>Esqueci minha senha</Text>
+      </Pressable>
+    </AccountPage>
+  );
+});
+
+const styles = StyleSheet.create({
+  olho: { paddingHorizontal: 12, height: '100%', justifyContent: 'center' },
+  esqueci: { marginTop: 10, alignSelf: 'stretch' },
+  esqueciTexto: { fontSize: 18, textAlign: 'center' },
+});
