@@ -1,0 +1,95 @@
+import { AxiosHeaders, type AxiosResponse } from 'axios';
+import type { ReactElement } from 'react';
+import { Text } from 'react-native';
+
+import { AppController } from '../../../../src/app/app_controller';
+import { EmpresaModel } from '../../../../src/app/models/empresa_model';
+import type { UsuarioModel } from '../../../../src/app/models/usuario_model';
+import { LoginController } from '../../../../src/app/modules/login/login_controller';
+import type { LoginRepository } from '../../../../src/app/modules/login/repositories/login_repository';
+import { modularLoginNavigator } from '../../../../src/app/shared/navigation';
+import { Dialogs } from '../../../../src/app/shared/utils/dialogs';
+import { Bind, ChildRoute, Modular, Module, useModularRoute } from '../../../../src/platform/modular';
+import { offlineAppController } from '../../../../test/fake_app_controller';
+
+export const GENERICA = 'Algo deu errado, entre em contato com a empresa.';
+
+/** Every route the signed-out screens open; a test mounts real pages over some of them. */
+const ROUTES = [
+  '/login/',
+  '/loginAcesso/',
+  '/verificaEmpresas/',
+  '/validarSenha/',
+  '/comunicados/',
+  '/verificacaoDeEmail/',
+  '/verificacaoDeNumero/',
+  '/verificaDestinoCodigo/',
+  '/tutorialLogin/',
+  '/sobre/',
+  '/dicasDeSaude/',
+  '/prescricoes/',
+];
+
+function Marker() {
+  const { path } = useModularRoute();
+  return <Text>{`page ${path}`}</Text>;
+}
+
+export function answer(data: unknown): AxiosResponse<unknown> {
+  return { data, status: 200, statusText: '', headers: {}, config: { headers: new AxiosHeaders() } };
+}
+
+/** The lookup's answer as the login repository gives it: the placeholder first. */
+export function empresas(...list: [nome: string, id: number | null][]): EmpresaModel[] {
+  return [new EmpresaModel({ nome: 'Selecione...', id: null }), ...list.map(([nome, id]) => new EmpresaModel({ nome, id }))];
+}
+
+export interface Deferred<T> {
+  promise: Promise<T>;
+  resolve(value: T): void;
+  reject(reason: unknown): void;
+}
+
+export function deferred<T>(): Deferred<T> {
+  let resolve!: (value: T) => void;
+  let reject!: (reason: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+/** The calls of the login repository that these screens make. */
+export function fakeRepository() {
+  return {
+    getInformacoes: jest.fn(() => Promise.reject(new Error('offline'))),
+    getEmpresas: jest.fn((_identificacao: string): Promise<EmpresaModel[]> => Promise.resolve(empresas())),
+    getUsuario: jest.fn(
+      (_identificacao: string, _idEmpresa: number | null): Promise<UsuarioModel> =>
+        Promise.reject(new Error('not scripted')),
+    ),
+    verificarAcesso: jest.fn(
+      (_identificacao: string, _idEmpresa: number | null): Promise<AxiosResponse<unknown>> =>
+        Promise.reject(new Error('not scripted')),
+    ),
+  };
+}
+
+/**
+ * A root module with the global store, a login store over a fake repository and every route
+ * of the road: `pages` mounts real screens, the others show "page <path>".
+ */
+export function loginRoad(pages: Record<string, () => ReactElement>) {
+  Dialogs.instance.open.splice(0);
+  const app = offlineAppController(null);
+  const repository = fakeRepository();
+  const login = new LoginController(repository as unknown as LoginRepository, app, modularLoginNavigator);
+  const root = new (class extends Module {
+    readonly binds = [Bind.instance(AppController, app), Bind.instance(LoginController, login)];
+    readonly routes = ROUTES.map((path) => ChildRoute(path, { child: pages[path] ?? (() => <Marker />) }));
+  })();
+  return { app, login, repository, root };
+}
+
+export const stackPaths = () => Modular.to.stack.map((e) => e.path);

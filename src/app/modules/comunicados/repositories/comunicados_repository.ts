@@ -1,0 +1,2 @@
+/** The notice page makes no back-end call. */
+export class ComunicadosRepository {}

@@ -1,0 +1,2 @@
+/** The access screen's calls all go through the login repository. */
+export class LoginAcessoRepository {}

@@ -1,0 +1,2 @@
+/** The chooser's calls all go through the login repository. */
+export class VerificaEmpresasRepository {}
