@@ -83,7 +83,10 @@ describe('sign-in', () => {
     expect(usuario.permissoes?.length).toBeGreaterThan(3);
     for (const p of usuario.permissoes ?? []) expect(p.codigo).toBeGreaterThanOrEqual(1);
     for (const p of usuario.permissoes ?? []) expect(p.codigo).toBeLessThanOrEqual(20);
-    expect(usuario.propagandas).toEqual([]);
+    // Banners point at the double's own address, as the client reached it.
+    expect(usuario.propagandas?.map((p) => p.urlImagem)).toEqual(
+      ['vacinacao', 'teleconsulta', 'checkup'].map((n) => `${server.baseUrl}/imagens/banners/${n}.png`),
+    );
   });
 
   const invalidGrant = { error: 'invalid_grant', error_description: 'Usuário ou senha inválidos.' };

@@ -39,6 +39,27 @@ export function idDoCaminho(segment: string | undefined): number | null {
   return segment !== undefined && /^\d{1,15}$/.test(segment) ? Number(segment) : null;
 }
 
+/** An id the app writes as a real ("12.0") or an integer ("12"); anything else matches no record. */
+export function idRealDoCaminho(segment: string | undefined): number | null {
+  return segment !== undefined && /^\d{1,15}(\.0+)?$/.test(segment) ? Math.trunc(Number(segment)) : null;
+}
+
+/**
+ * "http://<host>" of the address the client used, for absolute URLs it can reach again (a phone
+ * on the network reaches the double under another name than 127.0.0.1). A Host header that is
+ * not a plain name or address with an optional port gives null rather than an echoed text.
+ */
+export function origemDoPedido(req: DevRequest): string | null {
+  const host = req.headers.host ?? '';
+  const valido = /^(?:[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/.test(host);
+  return valido ? `http://${host}` : null;
+}
+
+/** The unread count behind the bell: notifications of the user not yet seen. */
+export function naoVisualizadas(state: DevState, idUsuario: number): number {
+  return state.notificacoesInternas.filter((n) => n.idUsuario === idUsuario && !n.visualizado).length;
+}
+
 export function contaPorCpf(state: DevState, cpf: string): Conta | null {
   const pessoa = state.beneficiarios.find((b) => b.cpf === cpf);
   const usuario = pessoa && state.usuarios.find((u) => u.idPessoa === pessoa.id);
@@ -94,8 +115,11 @@ export function podeVerPessoa(state: DevState, sessao: SessaoAtiva, idPessoa: nu
   return state.beneficiarios.some((b) => b.id === idPessoa && b.idTitular === sessao.pessoa.id);
 }
 
-/** The user record for one membership, with every key the app reads. */
-export function registroUsuario(state: DevState, conta: Conta, vinculo: Vinculo): Record<string, unknown> | null {
+/**
+ * The user record for one membership, with every key the app reads. Banner URLs need the
+ * address the client used (`origem`); without it the record carries no banners.
+ */
+export function registroUsuario(state: DevState, conta: Conta, vinculo: Vinculo, origem: string | null): Record<string, unknown> | null {
   const empresa = empresaPorId(state, vinculo.idEmpresa);
   if (!empresa) return null;
   const { pessoa, usuario } = conta;
@@ -132,9 +156,15 @@ export function registroUsuario(state: DevState, conta: Conta, vinculo: Vinculo)
     AceitouTermo: usuario.aceitouTermo,
     CadastrouSenha: usuario.senha !== null,
     Permissoes: empresa.permissoes.map((p) => ({ Nome: p.nome, Codigo: p.codigo, Ordem: p.ordem })),
-    // Banners come once the double serves their images.
-    Propagandas: [],
-    NumeroNotificacoesInterna: usuario.notificacoesNaoVisualizadas,
+    Propagandas:
+      origem === null
+        ? []
+        : empresa.propagandas.map((p) => ({
+            NomeImagem: p.nome,
+            UrlImagem: `${origem}/api/imagens/banners/${encodeURIComponent(p.imagem)}`,
+            UrlPropaganda: p.url,
+          })),
+    NumeroNotificacoesInterna: naoVisualizadas(state, usuario.id),
     Especialidades: pessoa.permiteEspecialidade ?? false,
     UrlAvatar: pessoa.urlAvatar ?? '',
   };

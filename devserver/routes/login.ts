@@ -15,6 +15,7 @@ import {
   empresaPorId,
   idDoCaminho,
   idOuNulo,
+  origemDoPedido,
   podeVerPessoa,
   registroUsuario,
   sessaoDoPedido,
@@ -81,9 +82,9 @@ function autenticar(state: DevState, cpf: unknown, senha: unknown, idEmpresa: nu
   return ativo ? conta : null;
 }
 
-function registroPara(state: DevState, conta: Conta, idEmpresa: number | null): DevResponse {
+function registroPara(state: DevState, req: DevRequest, conta: Conta, idEmpresa: number | null): DevResponse {
   const vinculo = vinculoEscolhido(conta.usuario, idEmpresa);
-  const registro = vinculo && registroUsuario(state, conta, vinculo);
+  const registro = vinculo && registroUsuario(state, conta, vinculo, origemDoPedido(req));
   return registro ? ok(registro) : NAO_ENCONTRADO;
 }
 
@@ -116,7 +117,7 @@ function login(state: DevState, req: DevRequest): DevResponse {
   if (conta.usuario.id !== sessao.usuario.id || (sessao.idEmpresa !== null && sessao.idEmpresa !== idEmpresa)) {
     return NAO_AUTORIZADO;
   }
-  return registroPara(state, conta, idEmpresa);
+  return registroPara(state, req, conta, idEmpresa);
 }
 
 function empresasDoBeneficiario(state: DevState, req: DevRequest): DevResponse {
@@ -231,14 +232,14 @@ function usuarioPorCaminho(state: DevState, req: DevRequest): DevResponse {
   const conta = contaPorCpf(state, req.params.identificacao ?? '');
   const idEmpresa = idDoCaminho(req.params.idEmpresa);
   if (!conta || idEmpresa === null) return NAO_ENCONTRADO;
-  return registroPara(state, conta, idEmpresa);
+  return registroPara(state, req, conta, idEmpresa);
 }
 
 function usuarioPorId(state: DevState, req: DevRequest): DevResponse {
   const sessao = sessaoDoPedido(state, req);
   if (!sessao) return NAO_AUTORIZADO;
   if (idDoCaminho(req.params.idUsuario) !== sessao.usuario.id) return ACESSO_NEGADO;
-  return registroPara(state, sessao, sessao.idEmpresa);
+  return registroPara(state, req, sessao, sessao.idEmpresa);
 }
 
 /** A signed-in look-up of a person (the holder or a dependant). */
@@ -272,10 +273,4 @@ export function register(router: Router, state: DevState): void {
   router.add('GET', '/beneficiario/permiteespecialidade/:idPessoa', (req) =>
     daPessoa(state, req, (id) => ok(pessoa(state, id)?.permiteEspecialidade ?? false)),
   );
-  router.add('GET', '/notificacaointerna/totalnaovisualizado/:idUsuario', (req) => {
-    const sessao = sessaoDoPedido(state, req);
-    if (!sessao) return NAO_AUTORIZADO;
-    if (idDoCaminho(req.params.idUsuario) !== sessao.usuario.id) return ACESSO_NEGADO;
-    return ok(sessao.usuario.notificacoesNaoVisualizadas);
-  });
 }
