@@ -1,10 +1,21 @@
+import { NotificacaoInternaModel } from '../../../models/notificacao_interna_model';
 import { CustomDio } from '../../../shared/customDio/custom_dio';
 import { apiPath } from '../../../shared/customDio/path_segment';
-import { expectInteger } from '../../../shared/http/answer';
+import { expectInteger, expectList } from '../../../shared/http/answer';
 
 /** The internal-notifications calls. */
 export class NotificacaoInternaRepository {
   constructor(private readonly dio: CustomDio) {}
+
+  /** The user's notifications in the answer's order; `idUsuario` is the user id as decimal text. */
+  async getNotificacoes(idUsuario: string): Promise<NotificacaoInternaModel[]> {
+    const response = await this.dio.get(apiPath`/notificacaointerna/lista/${idUsuario}`);
+    return expectList(response.data, 'notificacaointerna/lista').map(NotificacaoInternaModel.fromJson);
+  }
+
+  async excluirNotificacao(hashId: string): Promise<void> {
+    await this.dio.delete(apiPath`/notificacaointerna/${hashId}`);
+  }
 
   /** The number of unread notifications; `idUsuario` is the user id as decimal text. */
   async getTotalNaoVisualizado(idUsuario: string): Promise<number> {
