@@ -1,0 +1,90 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Carousel } from 'react-native-reanimated-carousel';
+
+import { UsuarioModel } from '../../../../src/app/models/usuario_model';
+import { TutorialLoginPage } from '../../../../src/app/modules/tutorialLogin/tutorial_login_page';
+import { Device, DeviceModel } from '../../../../src/app/shared/utils/device';
+import { AppController } from '../../../../src/app/app_controller';
+import { Bind, ChildRoute, Modular, Module } from '../../../../src/platform/modular';
+import { offlineAppController } from '../../../../test/fake_app_controller';
+import { flush, renderRoute } from '../../../../test/render_route';
+
+const PATH = '/tutorialLogin/';
+const deviceModel = jest.spyOn(Device, 'getDeviceModel');
+
+async function open(usuario: UsuarioModel | null = null, below?: string) {
+  const root = new (class extends Module {
+    readonly binds = [Bind.instance(AppController, offlineAppController(usuario))];
+    readonly routes = [
+      ChildRoute(PATH, { child: () => <TutorialLoginPage /> }),
+      ...['/login/', '/home/'].map((p) => ChildRoute(p, { child: () => <Text>{`page ${p}`}</Text> })),
+    ];
+  })();
+  if (below === undefined) {
+    await renderRoute(root, PATH);
+  } else {
+    await renderRoute(root, below);
+    void Modular.to.pushNamed(PATH);
+  }
+  await flush();
+}
+
+/** The asset file of each picture shown, in carousel order. */
+function pictures(): string[] {
+  return screen
+    .queryAllByTestId('tutorial-figura', { includeHiddenElements: true })
+    .map((image) => JSON.stringify(image.props.source));
+}
+
+test.each([
+  [DeviceModel.iPad, /tutorialiPad\d\.png/],
+  [DeviceModel.iPhone, /tutorial\d\.png/],
+  [DeviceModel.android, /tutorial\d\.png/],
+])('%s gets its own seven pictures', async (model, file) => {
+  deviceModel.mockResolvedValue(model);
+  await open();
+  const shown = pictures();
+  expect(new Set(shown).size).toBe(7);
+  for (const source of shown) expect(source).toMatch(file);
+  if (model !== DeviceModel.iPad) for (const source of shown) expect(source).not.toMatch(/iPad/);
+});
+
+test('without the device kind the area stays empty and "Sair do tutorial" still works', async () => {
+  deviceModel.mockRejectedValue(new Error('unknown'));
+  await open();
+  expect(pictures()).toEqual([]);
+  fireEvent.press(screen.getByText('Sair do tutorial'));
+  await flush();
+  expect(Modular.to.stack.map((e) => e.path)).toEqual(['/login/']);
+});
+
+test('signed out, "Sair do tutorial" replaces the tutorial by a new "/login/"', async () => {
+  deviceModel.mockResolvedValue(DeviceModel.android);
+  await open(null, '/login/');
+  expect(Modular.to.stack.map((e) => e.path)).toEqual(['/login/', PATH]);
+  fireEvent.press(screen.getByText('Sair do tutorial'));
+  await flush();
+  expect(Modular.to.stack.map((e) => e.path)).toEqual(['/login/', '/login/']);
+});
+
+test('signed in, "Sair do tutorial" pushes "/home/" on top', async () => {
+  deviceModel.mockResolvedValue(DeviceModel.android);
+  await open(new UsuarioModel({ identificacaoPessoa: '1' }));
+  fireEvent.press(screen.getByText('Sair do tutorial'));
+  await flush();
+  expect(Modular.to.stack.map((e) => e.path)).toEqual([PATH, '/home/']);
+});
+
+test('the pictures move by themselves only while the tutorial is on top', async () => {
+  deviceModel.mockResolvedValue(DeviceModel.android);
+  await open();
+  const autoplay = () => screen.UNSAFE_getByType(Carousel).props.autoplay as boolean;
+  expect(autoplay()).toBe(true);
+  void Modular.to.pushNamed('/home/');
+  await flush();
+  expect(autoplay()).toBe(false);
+  Modular.to.pop();
+  await flush();
+  expect(autoplay()).toBe(true);
+});

@@ -1,0 +1,46 @@
+import { screen } from '@testing-library/react-native';
+
+import { AppController } from '../../../../src/app/app_controller';
+import { DefinirNovaSenhaModule } from '../../../../src/app/modules/definirNovaSenha/definir_nova_senha_module';
+import { loginBinds } from '../../../../src/app/modules/login/login_binds';
+import { TutorialLoginModule } from '../../../../src/app/modules/tutorialLogin/tutorial_login_module';
+import { ValidarCodigoRecebidoModule } from '../../../../src/app/modules/validarCodigoRecebido/validar_codigo_recebido_module';
+import { ValidarDestinoCodigoModule } from '../../../../src/app/modules/validarDestinoCodigo/validar_destino_codigo_module';
+import { VerificacaoDeEmailModule } from '../../../../src/app/modules/verificacaoDeEmail/verificacao_de_email_module';
+import { VerificacaoDeNumeroModule } from '../../../../src/app/modules/verificacaoDeNumero/verificacao_de_numero_module';
+import { CustomDio } from '../../../../src/app/shared/customDio/custom_dio';
+import { Bind, Module, ModuleRoute } from '../../../../src/platform/modular';
+import { offlineAppController } from '../../../../test/fake_app_controller';
+import { flush, renderRoute } from '../../../../test/render_route';
+
+const get = () => Promise.reject(new Error('offline'));
+
+/** The root as the app builds it, over a client that reaches no back end. */
+class Root extends Module {
+  readonly binds = [
+    Bind.instance(CustomDio, { get, post: get } as unknown as CustomDio),
+    Bind.instance(AppController, offlineAppController(null)),
+    ...loginBinds(),
+  ];
+  readonly routes = [
+    ModuleRoute('/verificaDestinoCodigo/', async () => new ValidarDestinoCodigoModule()),
+    ModuleRoute('/verificacaoDeNumero/', async () => new VerificacaoDeNumeroModule()),
+    ModuleRoute('/verificacaoDeEmail/', async () => new VerificacaoDeEmailModule()),
+    ModuleRoute('/validarCodigoRecebido/', async () => new ValidarCodigoRecebidoModule()),
+    ModuleRoute('/definirNovaSenha/', async () => new DefinirNovaSenhaModule()),
+    ModuleRoute('/tutorialLogin/', async () => new TutorialLoginModule()),
+  ];
+}
+
+test.each([
+  ['/verificaDestinoCodigo', 'SMS'],
+  ['/verificacaoDeNumero', 'Verifique seu número'],
+  ['/verificacaoDeEmail', 'Verifique seu e-mail'],
+  ['/validarCodigoRecebido', 'VALIDAR'],
+  ['/definirNovaSenha', 'NOVA SENHA'],
+  ['/tutorialLogin/', 'Sair do tutorial'],
+])('%s opens its page through its module', async (path, text) => {
+  await renderRoute(new Root(), path, { usuario: '00000000044', urlRetorno: 'loginAcesso' });
+  await flush();
+  expect(screen.getByText(text)).toBeTruthy();
+});

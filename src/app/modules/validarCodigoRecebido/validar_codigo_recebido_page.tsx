@@ -1,0 +1,101 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { Appbar, Text, useTheme } from 'react-native-paper';
+
+import { AppController } from '../../app_controller';
+import { DefaultButton } from '../../components/default_button';
+import { Form, useFormRef } from '../../components/form';
+import { TitlePageWidget } from '../../components/title_page_widget';
+import { Dialogs } from '../../shared/utils/dialogs';
+import { Modular, useModularRoute, usePageHandle } from '../../../platform/modular';
+import { useTelefoneCentral } from '../informacoes/use_telefone_central';
+import { LoginController, MENSAGEM_GENERICA, type RouteArgs } from '../login/login_controller';
+import { NOME_APP } from '../login/widgets/account_page';
+import { LoginHeader } from '../login/widgets/login_header';
+import { CampoTexto } from '../verificacaoDeNumero/widgets/campo_texto';
+import { showTopToast } from '../verificacaoDeNumero/widgets/toast_topo';
+
+function argsDe(value: unknown): RouteArgs | null {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as RouteArgs) : null;
+}
+
+/** "/validarCodigoRecebido/": checks the activation code the beneficiary received. */
+export const ValidarCodigoRecebidoPage = observer(function ValidarCodigoRecebidoPage() {
+  const theme = useTheme();
+  const { width } = useWindowDimensions();
+  const { arguments: rawArgs } = useModularRoute<unknown>();
+  const args = argsDe(rawArgs);
+  const page = usePageHandle();
+  const formRef = useFormRef();
+  const [app] = useState(() => Modular.get(AppController));
+  const [login] = useState(() => Modular.get(LoginController));
+  const [telefoneCentral] = useTelefoneCentral(page);
+  const [codigo, setCodigo] = useState('');
+
+  const origem = typeof args?.origem === 'string' ? args.origem : '';
+  const signedIn = app.usuarioLogado !== null;
+
+  const validar = async () => {
+    if (formRef.current?.validate() !== true) return;
+    try {
+      const usuario = args?.usuario;
+      if (typeof usuario !== 'string') throw new Error('validarCodigoRecebido: no user in the route arguments');
+      const idEmpresa = app.empresaUsuarioFazendoLogin?.id ?? null;
+      const resposta = await login.validarCodigoRecebido(usuario, codigo, idEmpresa);
+      if (!page.isCurrent) return;
+      if (resposta.data === 1) {
+        void Modular.to.pushNamed('/definirNovaSenha', { arguments: { ...args, codigoDigitado: codigo } });
+      } else if (resposta.data === 0) {
+        showTopToast('Código de validação Incorreto.', { iosMs: 3000 });
+      }
+    } catch {
+      if (page.isCurrent) void Dialogs.instance.alertDialog(MENSAGEM_GENERICA, 'Atenção');
+    }
+  };
+
+  const primary = { color: theme.colors.primary, width: width * 0.9 };
+  return (
+    <KeyboardAvoidingView
+      style={styles.fill}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      testID="validar-codigo-recebido-page">
+      <Appbar.Header>
+        <Appbar.Content title={<TitlePageWidget title={signedIn ? 'Alterar senha' : NOME_APP} />} />
+      </Appbar.Header>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {/* Unlike the other account screens, the banners stay for a signed-in user too. */}
+        <LoginHeader />
+        <Form ref={formRef}>
+          <Text style={[styles.titulo, primary]}>{`Código recebido por ${origem}`}</Text>
+          <Text style={[styles.frase, primary]}>
+            {`Caso você não receba o ${origem} entre em contato com o ${telefoneCentral ?? ''}`}
+          </Text>
+          <CampoTexto
+            label={`Código recebido por ${origem}`}
+            mensagemVazio="Informe o código recebido."
+            value={codigo}
+            onChangeText={setCodigo}
+            keyboardType="number-pad"
+            autoCapitalize="none"
+          />
+        </Form>
+        <DefaultButton label="VALIDAR" action={validar} testID="validar-codigo-recebido-validar" />
+        <DefaultButton
+          label="VOLTAR"
+          color="grey"
+          action={() => {
+            void Modular.to.pushNamed('/loginAcesso/');
+          }}
+        />
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingBottom: 24, alignItems: 'center' },
+  titulo: { fontSize: 18, textAlign: 'center', marginTop: 16 },
+  frase: { fontSize: 16, textAlign: 'center', marginVertical: 10 },
+});
