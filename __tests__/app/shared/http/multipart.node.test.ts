@@ -1,0 +1,31 @@
+import { startDevServer, type DevServer } from '../../../../devserver/server';
+import type { MultipartBody } from '../../../../devserver/http_types';
+import { CustomDio } from '../../../../src/app/shared/customDio/custom_dio';
+import { appendFile, fileNameOf, nativeFilePart } from '../../../../src/app/shared/http/multipart';
+
+test.each([
+  { file: { uri: 'file:///data/cache/photo.jpg' }, part: { uri: 'file:///data/cache/photo.jpg', name: 'photo.jpg', type: 'application/octet-stream' } },
+  { file: { uri: 'content://media/7', name: 'a.pdf', type: 'application/pdf' }, part: { uri: 'content://media/7', name: 'a.pdf', type: 'application/pdf' } },
+])('a device file becomes the part React Native uploads, typed even without a type of its own', ({ file, part }) => {
+  expect(nativeFilePart(file)).toEqual(part);
+});
+
+describe('a blob: file (the web pickers) goes as bytes', () => {
+  let server: DevServer;
+  beforeAll(async () => {
+    server = await startDevServer({ port: 0 });
+  });
+  afterAll(() => server.close());
+
+  test('under the file name, as a byte stream', async () => {
+    server.script.respond('POST', '/upload', { status: 200, body: 'ok' });
+    const uri = URL.createObjectURL(new Blob(['12345'], { type: 'image/jpeg' }));
+    const form = new FormData();
+    await appendFile(form, 'arquivo', { uri });
+    await new CustomDio({ baseURL: server.baseUrl }).post('/upload', form);
+    const body = server.lastRequest('POST', '/upload')?.body as MultipartBody;
+    expect(body.files).toEqual([
+      { field: 'arquivo', fileName: fileNameOf(uri), contentType: 'application/octet-stream', size: 5 },
+    ]);
+  });
+});
