@@ -1,0 +1,2 @@
+/** The password-change screen's repository; it holds nothing. */
+export class AlterarSenhaRepository {}

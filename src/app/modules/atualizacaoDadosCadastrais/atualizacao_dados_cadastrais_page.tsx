@@ -1,0 +1,312 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type KeyboardTypeOptions,
+  type TextInput as NativeTextInput,
+} from 'react-native';
+import { mask } from 'react-native-mask-text';
+import { Appbar, Dialog, HelperText, Portal, Text, TextInput, useTheme } from 'react-native-paper';
+
+import { AppController } from '../../app_controller';
+import { DefaultButton } from '../../components/default_button';
+import { Form, useFormField, useFormRef } from '../../components/form';
+import { ImagePreview } from '../../components/image_preview';
+import { TitlePageWidget } from '../../components/title_page_widget';
+import type { UsuarioModel } from '../../models/usuario_model';
+import { debugLog } from '../../shared/utils/debug_log';
+import { showToast } from '../../shared/utils/toasts';
+import { Utils } from '../../shared/utils/utils';
+import { Camera } from '../../../platform/camera';
+import { Modular, useModularRoute, usePageHandle } from '../../../platform/modular';
+import { DependentesController } from '../dependentes/dependentes_controller';
+import { LoginController } from '../login/login_controller';
+
+const GREY_200 = '#EEEEEE';
+const GREY_700 = '#616161';
+const GREY_800 = '#424242';
+const MASCARA_TELEFONE = '(99) 99999-9999';
+
+function mascararTelefone(texto: string): string {
+  return mask(texto, MASCARA_TELEFONE);
+}
+
+function texto(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** An outlined field that fails the form when empty, with its edit icon beside it. */
+function CampoEditavel({
+  label,
+  value,
+  onChangeText,
+  mensagemVazio,
+  keyboardType,
+  testID,
+}: {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  mensagemVazio: string;
+  keyboardType?: KeyboardTypeOptions;
+  testID: string;
+}) {
+  const theme = useTheme();
+  const { width } = useWindowDimensions();
+  const inputRef = useRef<NativeTextInput>(null);
+  const validator = useCallback((atual: string) => (atual === '' ? mensagemVazio : null), [mensagemVazio]);
+  const erro = useFormField(value, validator);
+
+  const editar = () => {
+    inputRef.current?.focus();
+    inputRef.current?.setSelection(0, value.length);
+  };
+
+  return (
+    <View style={styles.linha}>
+      <View style={{ width: width * 0.85 }}>
+        <TextInput
+          ref={inputRef}
+          mode="outlined"
+          label={label}
+          value={value}
+          onChangeText={onChangeText}
+          keyboardType={keyboardType}
+          autoCapitalize="none"
+          error={erro !== null}
+          testID={testID}
+        />
+        {erro !== null && <HelperText type="error">{erro}</HelperText>}
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Editar ${label}`}
+        onPress={editar}
+        style={[styles.editar, { width: width * 0.1 }]}>
+        <MaterialCommunityIcons name="pencil" size={24} color={theme.colors.primary} />
+      </Pressable>
+    </View>
+  );
+}
+
+function CampoSomenteLeitura({ label, value }: { label: string; value: string }) {
+  return <TextInput label={label} value={value} disabled style={styles.somenteLeitura} />;
+}
+
+type Dialogo = 'aviso' | 'confirmacao' | null;
+
+/** "/atualizacaoDadosCadastrais/": the signed-in user's registration data. */
+export const AtualizacaoDadosCadastraisPage = observer(function AtualizacaoDadosCadastraisPage() {
+  const theme = useTheme();
+  const { width } = useWindowDimensions();
+  const { arguments: rawArgs } = useModularRoute<Record<string, unknown> | undefined>();
+  const [args] = useState(() => rawArgs ?? {});
+  const page = usePageHandle();
+  const formRef = useFormRef();
+  const [app] = useState(() => Modular.get(AppController));
+  const [login] = useState(() => Modular.get(LoginController));
+  const [dependentes] = useState(() => Modular.get(DependentesController));
+
+  const [usuario, setUsuario] = useState<UsuarioModel | null>(null);
+  const [email, setEmail] = useState('');
+  const [telefone, setTelefone] = useState('');
+  const [urlAvatar, setUrlAvatar] = useState('');
+  const [fotoArquivo, setFotoArquivo] = useState<string | null>(null);
+  // The confirmed photo's URI; the circle shows it and the save uploads it.
+  const [fotoConfirmada, setFotoConfirmada] = useState('');
+  const [dialogo, setDialogo] = useState<Dialogo>(null);
+
+  const idPessoa = typeof args.idPessoa === 'number' ? args.idPessoa : null;
+  const dataNascimento = args.dataNascimento instanceof Date ? args.dataNascimento : null;
+
+  useEffect(() => {
+    if (idPessoa === null) {
+      debugLog('atualizacaoDadosCadastrais: no "idPessoa" in the route arguments');
+      return;
+    }
+    login.getUsuarioPorId(Math.trunc(idPessoa)).then(
+      (registro) => {
+        if (!page.isCurrent) return;
+        setUsuario(registro);
+        setTelefone(mascararTelefone(registro.telefone ?? ''));
+        setEmail(registro.email ?? '');
+        setUrlAvatar(app.usuarioLogado?.urlAvatar ?? '');
+      },
+      // The body stays empty under the app bar; nothing is offered again.
+      () => debugLog('atualizacaoDadosCadastrais: the user record could not be loaded'),
+    );
+  }, [app, idPessoa, login, page]);
+
+  const abrirCamera = async () => {
+    setDialogo(null);
+    const uri = await Camera.tirarFoto();
+    if (!page.isCurrent || uri === null) return;
+    setFotoArquivo(uri);
+    setDialogo('confirmacao');
+  };
+
+  const salvar = async () => {
+    if (idPessoa === null) throw new Error('no "idPessoa" in the route arguments');
+    await dependentes.atualizarDadosCadastrais({
+      idUsuario: Math.trunc(idPessoa),
+      email,
+      // Digits only: the mask's blank would survive removeSpecialCharacters.
+      telefone: telefone.replace(/[^0-9]/g, ''),
+    });
+    if (!page.isCurrent) return;
+    if (fotoConfirmada !== '') {
+      const url = await dependentes.enviarFotoAvatar(idPessoa, fotoConfirmada);
+      if (!page.isCurrent) return;
+      app.setAvatarUsuarioLogado(url);
+    }
+    showToast('Dados atualizados com sucesso!');
+    void Modular.to.pushReplacementNamed('/home/');
+  };
+
+  const avatar = () => {
+    const imagem = urlAvatar !== '' ? urlAvatar : fotoConfirmada;
+    if (imagem !== '') {
+      return (
+        <View style={[styles.avatar, { backgroundColor: GREY_800 }]}>
+          <Image source={{ uri: imagem }} style={styles.avatarImagem} testID="avatar-imagem" />
+        </View>
+      );
+    }
+    return (
+      <Pressable accessibilityRole="button" onPress={() => setDialogo('aviso')} style={styles.avatarColuna}>
+        <View style={[styles.avatar, { backgroundColor: GREY_200 }]}>
+          <MaterialCommunityIcons name="account" size={40} color={GREY_700} />
+        </View>
+        <Text>Adicionar foto</Text>
+      </Pressable>
+    );
+  };
+
+  return (
+    <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <Appbar.Header>
+        {Modular.to.canPop() && <Appbar.BackAction onPress={() => void Modular.to.pop()} />}
+        <Appbar.Content title={<TitlePageWidget title={texto(args.titulo)} />} />
+      </Appbar.Header>
+      {usuario !== null && (
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Form ref={formRef}>
+            {avatar()}
+            <View style={{ width: width * 0.95 }}>
+              <CampoSomenteLeitura label="Nome" value={texto(args.nome)} />
+              <CampoSomenteLeitura label="Data de nascimento" value={Utils.formatString(dataNascimento)} />
+              <CampoSomenteLeitura label="Sexo" value={Utils.retornarNomeSexo(texto(args.sexo))} />
+              <CampoSomenteLeitura label="Número de identificação" value={texto(args.codigoCarterinha)} />
+            </View>
+            <CampoEditavel
+              label="E-mail"
+              value={email}
+              onChangeText={setEmail}
+              mensagemVazio="Informe o e-mail."
+              keyboardType="email-address"
+              testID="dados-email"
+            />
+            <CampoEditavel
+              label="Telefone"
+              value={telefone}
+              onChangeText={(digitado) => setTelefone(mascararTelefone(digitado))}
+              mensagemVazio="Informe a telefone."
+              keyboardType="numeric"
+              testID="dados-telefone"
+            />
+          </Form>
+          <DefaultButton
+            label="SALVAR"
+            testID="dados-salvar"
+            action={() => {
+              if (formRef.current?.validate() !== true) return;
+              return salvar();
+            }}
+          />
+          <Pressable
+            accessibilityRole="link"
+            onPress={() =>
+              void Modular.to.pushNamed('/termoDeAceite/', { arguments: { codigoTermoTipo: 2, somenteLeitura: true } })
+            }
+            style={{ width: width * 0.95 }}>
+            <Text style={[styles.termos, { color: theme.colors.primary }]}>Termo e Condições de Uso e Serviço</Text>
+          </Pressable>
+        </ScrollView>
+      )}
+      <Portal>
+        <Dialog visible={dialogo === 'aviso'} onDismiss={() => setDialogo(null)} testID="dialogo-foto-aviso">
+          <Dialog.Content style={styles.dialogo}>
+            <View style={[styles.anel, { borderColor: theme.colors.primary }]}>
+              <View style={styles.circuloCamera}>
+                <MaterialCommunityIcons name="camera" size={30} color="grey" />
+              </View>
+            </View>
+            <Text style={styles.dialogoTexto}>
+              {'Para a conclusão do seu acesso é necessário o registro de uma foto do seu rosto.\n\n' +
+                'Essa é uma medida para sua segurança e também para validação pelo profissional no momento do seu atendimento.\n\n' +
+                'Procure um local com boa iluminação e garanta a qualidade da foto, pois ela não poderá ser alterada depois.'}
+            </Text>
+            <DefaultButton label="REGISTRAR FOTO" action={abrirCamera} />
+            <DefaultButton label="CANCELAR" color="grey" action={() => setDialogo(null)} />
+          </Dialog.Content>
+        </Dialog>
+        <Dialog visible={dialogo === 'confirmacao'} onDismiss={() => setDialogo(null)} testID="dialogo-foto-confirmacao">
+          <Dialog.ScrollArea>
+            <ScrollView contentContainerStyle={styles.dialogo}>
+              <ImagePreview uri={fotoArquivo} />
+              <DefaultButton
+                label="REGISTRAR FOTO"
+                action={() => {
+                  setDialogo(null);
+                  setFotoConfirmada(fotoArquivo ?? '');
+                }}
+              />
+              <DefaultButton label="TIRAR OUTRA FOTO" color="grey" action={abrirCamera} />
+              <DefaultButton label="CANCELAR" color="grey" action={() => setDialogo(null)} />
+            </ScrollView>
+          </Dialog.ScrollArea>
+        </Dialog>
+      </Portal>
+    </KeyboardAvoidingView>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingBottom: 24, alignItems: 'center' },
+  linha: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  editar: { alignItems: 'center', justifyContent: 'center' },
+  somenteLeitura: { marginTop: 10 },
+  avatarColuna: { alignItems: 'center', marginTop: 16 },
+  avatar: {
+    width: 100,
+    height: 100,
+    borderRadius: 50,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'center',
+    marginTop: 16,
+  },
+  avatarImagem: { width: 100, height: 100 },
+  termos: { textAlign: 'center', marginTop: 10 },
+  dialogo: { alignItems: 'center' },
+  anel: { borderWidth: 2, borderRadius: 32, padding: 0 },
+  circuloCamera: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    backgroundColor: '#ffffff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dialogoTexto: { textAlign: 'center', marginVertical: 16 },
+});

@@ -1,0 +1,2 @@
+/** The self-registration screen's repository; it holds nothing. */
+export class CadastroBeneficiarioRepository {}

@@ -1,0 +1,2 @@
+/** The profile-edit screen's repository; it holds nothing. */
+export class EditarPerfilRepository {}

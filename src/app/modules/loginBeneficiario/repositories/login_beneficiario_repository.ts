@@ -1,0 +1,2 @@
+/** The beneficiary sign-in screen's repository; it holds nothing. */
+export class LoginBeneficiarioRepository {}

@@ -1,0 +1,2 @@
+/** The password-recovery screen's repository; it holds nothing. */
+export class RecuperarSenhaRepository {}

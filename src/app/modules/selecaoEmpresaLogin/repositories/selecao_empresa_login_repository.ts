@@ -1,0 +1,2 @@
+/** The company-selection screen's repository; it holds nothing. */
+export class SelecaoEmpresaLoginRepository {}

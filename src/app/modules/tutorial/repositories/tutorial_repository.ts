@@ -1,0 +1,2 @@
+/** The slide tutorial's repository; it holds nothing. */
+export class TutorialRepository {}

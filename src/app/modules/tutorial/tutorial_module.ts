@@ -1,0 +1,15 @@
+import { createElement } from 'react';
+
+import { Bind, ChildRoute, Module } from '../../../platform/modular';
+import { TutorialController } from './tutorial_controller';
+import { TutorialPage } from './tutorial_page';
+import { TutorialRepository } from './repositories/tutorial_repository';
+
+/** "/tutorial/": five text slides about the app. */
+export class TutorialModule extends Module {
+  readonly binds = [
+    Bind.lazySingleton(TutorialController, () => new TutorialController()),
+    Bind.lazySingleton(TutorialRepository, () => new TutorialRepository()),
+  ];
+  readonly routes = [ChildRoute('/', { child: () => createElement(TutorialPage) })];
+}

@@ -1,0 +1,106 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { observer } from 'mobx-react-lite';
+import { type ReactElement, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Button, Text, useTheme } from 'react-native-paper';
+import { Easing } from 'react-native-reanimated';
+import { Carousel } from 'react-native-reanimated-carousel';
+
+import { AppController } from '../../app_controller';
+import { BuildSettings } from '../../shared/config/build_settings';
+import { Modular } from '../../../platform/modular';
+
+interface Slide {
+  titulo: string;
+  texto: string;
+  icone: ReactElement;
+}
+
+/** One slide: the title, the text and the icon, one under the other, in the primary colour. */
+export function construirPaginaSlide(cor: string, titulo: string, texto: string, icone: ReactElement): ReactElement {
+  return (
+    <View style={styles.slide}>
+      <Text style={[styles.titulo, { color: cor }]}>{titulo}</Text>
+      <Text style={[styles.texto, { color: cor }]}>{texto}</Text>
+      <View style={styles.icone}>{icone}</View>
+    </View>
+  );
+}
+
+function slides(cor: string): Slide[] {
+  const icone = (name: string, solid: boolean) => <FontAwesome5 name={name} size={100} color={cor} solid={solid} />;
+  return [
+    {
+      titulo: 'TUTORIAL',
+      texto: `Aprenda a usar o app ${BuildSettings.nomeProduto} em apenas 15 segundos.`,
+      icone: icone('hourglass', false),
+    },
+    {
+      titulo: 'REGISTRO RÁPIDO',
+      texto:
+        'Preencha seus dados para que você possa acessar facilmente seus compromissos. Você só precisa fazer isso uma vez.',
+      icone: icone('calendar-check', false),
+    },
+    {
+      titulo: 'ESCOLHER MÉDICO',
+      texto: 'Procure o médico disponível através da lupa.',
+      icone: icone('search', true),
+    },
+    {
+      titulo: 'PAGAMENTO',
+      texto:
+        'Registre os seus dados de pagamento uma única vez e eles estarão gravados para uma próxima utilização.',
+      icone: icone('money-check', true),
+    },
+    {
+      titulo: 'CONFORTO',
+      texto: 'Espere o médico aceitar e chamar para iniciar a sua vídeo consulta.',
+      icone: icone('video', true),
+    },
+  ];
+}
+
+/** "/tutorial/": five slides on the primary colour and a way out. */
+export const TutorialPage = observer(function TutorialPage() {
+  const theme = useTheme();
+  const { width, height } = useWindowDimensions();
+  const [app] = useState(() => Modular.get(AppController));
+  const cor = theme.colors.primary;
+  const caixa = { width: width * 0.85, height: height * 0.8 };
+
+  const sair = () => {
+    if (app.usuarioLogado === null) void Modular.to.pushReplacementNamed('/login/');
+    else void Modular.to.pushNamed('/home/');
+  };
+
+  return (
+    <View style={[styles.fill, { backgroundColor: cor }]}>
+      <View style={[styles.caixa, caixa]}>
+        {/* The slides fill the box: at 16:9 of its width they would be cut off below their titles. */}
+        <Carousel
+          data={slides(cor)}
+          keyExtractor={(slide) => slide.titulo}
+          style={caixa}
+          loop
+          autoplay
+          autoplayInterval={6000}
+          animation={{ type: 'timing', duration: 800, easing: Easing.bezier(0.4, 0, 0.2, 1) }}
+          renderItem={({ item }) => construirPaginaSlide(cor, item.titulo, item.texto, item.icone)}
+        />
+      </View>
+      <Button mode="text" textColor="#ffffff" onPress={sair} style={styles.sair}>
+        Sair do tutorial
+      </Button>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
+  caixa: { backgroundColor: '#ffffff', overflow: 'hidden' },
+  slide: { flex: 1, alignItems: 'center' },
+  titulo: { fontSize: 25, marginTop: 100, marginBottom: 50 },
+  texto: { fontSize: 17, textAlign: 'center', marginHorizontal: 20, marginBottom: 50 },
+  icone: { marginBottom: 10 },
+  sair: { marginTop: 10, marginBottom: 20 },
+});
