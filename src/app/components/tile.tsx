@@ -24,13 +24,15 @@ export function Tile({ children, marginTop, onPress, elevation }: TileProps) {
     <View style={[styles.card, { width: width - 30, marginTop }, elevationStyle(elevation)]}>
       {/* The ripple is clipped here so the card's shadow, outside this view, stays visible. */}
       <View style={styles.clip}>
-        <TouchableRipple
-          onPress={onPress}
-          disabled={!onPress}
-          accessibilityRole={onPress ? 'button' : undefined}
-          style={styles.content}>
-          <View>{children}</View>
-        </TouchableRipple>
+        {onPress ? (
+          <TouchableRipple onPress={onPress} accessibilityRole="button" style={styles.content}>
+            <View>{children}</View>
+          </TouchableRipple>
+        ) : (
+          // Without an action the card is plain: a disabled touchable would mark the buttons
+          // inside it as disabled for screen readers.
+          <View style={styles.content}>{children}</View>
+        )}
       </View>
     </View>
   );
