@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
+import { useWindowDimensions, View } from 'react-native';
 
 import { AppController } from '../../../app_controller';
-import { BannerCarousel } from '../../../components/banner_carousel';
+import { BANNER_ASPECT, BannerCarousel } from '../../../components/banner_carousel';
 import { Modular } from '../../../../platform/modular';
 import { LoginController } from '../../login/login_controller';
 
@@ -10,6 +11,11 @@ import { LoginController } from '../../login/login_controller';
 export const HomeHeader = observer(function HomeHeader() {
   const [app] = useState(() => Modular.get(AppController));
   const [login] = useState(() => Modular.get(LoginController));
+  const { width } = useWindowDimensions();
   const banners = app.usuarioLogado ? app.usuarioLogado.propagandas : (login.informacoesModel?.propagandas ?? null);
+  // An empty list is no banners at all (the logo stands only for a missing list).
+  if (banners !== null && banners.length === 0) {
+    return <View style={{ width, height: width / BANNER_ASPECT }} testID="home-header-vazio" />;
+  }
   return <BannerCarousel banners={banners} />;
 });

@@ -1,0 +1,17 @@
+import { AppController } from '../../app_controller';
+import { PushRepository } from '../../repositories/push_repository';
+import { CustomDio } from '../../shared/customDio/custom_dio';
+import { Bind } from '../../../platform/modular';
+import { HomeController } from './home_controller';
+import { HomeRepository } from './repositories/home_repository';
+
+/** The home store and repository, bound by the root module, the home module and the first screen's. */
+export function homeBinds(): Bind[] {
+  return [
+    Bind.lazySingleton(
+      HomeController,
+      (i) => new HomeController(i.get(HomeRepository), i.get(PushRepository), i.get(AppController)),
+    ),
+    Bind.lazySingleton(HomeRepository, (i) => new HomeRepository(i.get(CustomDio))),
+  ];
+}

@@ -1,0 +1,24 @@
+import { createElement } from 'react';
+
+import { AppController } from '../../app_controller';
+import { CustomDio } from '../../shared/customDio/custom_dio';
+import { Bind, ChildRoute, Module } from '../../../platform/modular';
+import { DependentesController } from '../dependentes/dependentes_controller';
+import { DependentesRepository } from '../dependentes/repositories/dependentes_repository';
+import { loginBinds } from '../login/login_binds';
+import { homeBinds } from './home_binds';
+import { HomePage } from './home_page';
+
+/** "/home/": the signed-in hub. `PushRepository` comes from the root module. */
+export class HomeModule extends Module {
+  readonly binds = [
+    ...homeBinds(),
+    ...loginBinds(),
+    Bind.lazySingleton(
+      DependentesController,
+      (i) => new DependentesController(i.get(DependentesRepository), i.get(AppController)),
+    ),
+    Bind.lazySingleton(DependentesRepository, (i) => new DependentesRepository(i.get(CustomDio))),
+  ];
+  readonly routes = [ChildRoute('/', { child: () => createElement(HomePage) })];
+}

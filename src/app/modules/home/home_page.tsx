@@ -1,0 +1,403 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { BackHandler, Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Appbar, Dialog, Portal, Text, useTheme } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppController } from '../../app_controller';
+import { DefaultButton } from '../../components/default_button';
+import type { IconName } from '../../components/icon_circle_button';
+import { ImagePreview } from '../../components/image_preview';
+import { SideDrawer, SideDrawerEntry } from '../../components/side_drawer';
+import { TitlePageWidget } from '../../components/title_page_widget';
+import type { UsuarioModel } from '../../models/usuario_model';
+import { CODIGOS_LINK, IconeMenu } from '../../shared/menu/icone_menu';
+import { buildAppTheme } from '../../shared/theme/app_theme';
+import { useThemeHolder } from '../../shared/theme/theme_holder';
+import { debugLog } from '../../shared/utils/debug_log';
+import { Dialogs } from '../../shared/utils/dialogs';
+import { showToast } from '../../shared/utils/toasts';
+import { Utils } from '../../shared/utils/utils';
+import { Camera } from '../../../platform/camera';
+import { openExternalUrl } from '../../../platform/linking';
+import { Modular, useBackInterceptor, usePageHandle } from '../../../platform/modular';
+import { DependentesController } from '../dependentes/dependentes_controller';
+import { LoginController } from '../login/login_controller';
+import { HomeController } from './home_controller';
+import { argumentosDoMenu, iconeDoMenu, isPhoneLink, isWebAddress } from './home_menu';
+import { HomeHeader } from './widgets/home_header';
+import { HomeMenuTile } from './widgets/home_menu_tile';
+
+const PUSH_SETUP_DELAY_MS = 3000;
+const COR_HEX = /^#[0-9a-fA-F]{6}$/;
+const GREY_200 = '#EEEEEE';
+const GREY_700 = '#616161';
+const GREY_800 = '#424242';
+const TEXTO_FOTO =
+  'Para a conclusão do seu acesso é necessário o registro de uma foto do seu rosto.\n\n' +
+  'Essa é uma medida para sua segurança e também para validação pelo profissional no momento do seu atendimento.\n\n' +
+  'Procure um local com boa iluminação e garanta a qualidade da foto, pois ela não poderá ser alterada depois.';
+
+type Dialogo = 'captura' | 'confirmacao' | null;
+
+const BARRA: readonly { label: string; icon: IconName }[] = [
+  { label: 'Home', icon: 'home' },
+  { label: 'Alterar Senha', icon: 'key' },
+  { label: 'Desconectar', icon: 'power' },
+];
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+function dataOuNull(texto: string | null): Date | null {
+  if (!texto) return null;
+  const data = new Date(texto);
+  return Number.isNaN(data.getTime()) ? null : data;
+}
+
+/** The route arguments of "/atualizacaoDadosCadastrais", keys in the order that screen documents. */
+function argumentosDadosCadastrais(usuario: UsuarioModel): Record<string, unknown> {
+  return {
+    titulo: 'Dados cadastrais',
+    idPessoa: usuario.idUsuario,
+    nome: usuario.nomeUsuario,
+    codigoCarterinha: usuario.codigoCarteira,
+    dataNascimento: dataOuNull(usuario.dataNascimento),
+    nomeSexo: usuario.sexo === null ? null : Utils.retornarNomeSexo(usuario.sexo),
+    sexo: usuario.sexo,
+  };
+}
+
+function Sino({ contagem, onPress }: { contagem: number; onPress: () => void }) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="Notificações" style={styles.sino}>
+      <MaterialCommunityIcons name="bell" size={25} color="#ffffff" />
+      {contagem !== 0 && (
+        <View style={styles.badge} testID="home-badge">
+          <Text style={styles.badgeTexto}>{String(contagem)}</Text>
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+/** "/home/": banners, the menu from the user's permissions, the bell, the drawer and the bottom bar. */
+export const HomePage = observer(function HomePage() {
+  const theme = useTheme();
+  const holder = useThemeHolder();
+  const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const page = usePageHandle();
+  const [home] = useState(() => Modular.get(HomeController));
+  const [app] = useState(() => Modular.get(AppController));
+  const [login] = useState(() => Modular.get(LoginController));
+  const [dependentes] = useState(() => Modular.get(DependentesController));
+
+  const [indiceBarra, setIndiceBarra] = useState(0);
+  const [gavetaAberta, setGavetaAberta] = useState(false);
+  const [dialogo, setDialogo] = useState<Dialogo>(null);
+  const [foto, setFoto] = useState<string | null>(null);
+  // The avatar is written into the held record in place, which notifies no one.
+  const [, redesenhar] = useReducer((n: number) => n + 1, 0);
+  const iniciado = useRef(false);
+
+  const usuario = app.usuarioLogado;
+
+  const capturar = async () => {
+    const uri = await Camera.tirarFoto();
+    if (!page.isCurrent || uri === null) return;
+    setFoto(uri);
+    setDialogo('confirmacao');
+  };
+
+  const iniciarCaptura = () => {
+    void capturar().catch((error: unknown) => debugLog(`face photo: ${errorText(error)}`));
+  };
+
+  const abreRotinaCapturarFotografia = () => {
+    if (!app.mostrarDialogFoto) return;
+    app.setMostrarDialogFoto(false);
+    setDialogo('captura');
+  };
+
+  const enviarFoto = async (uri: string) => {
+    const dono = app.usuarioLogado;
+    const id = dono?.idUsuario;
+    if (id === null || id === undefined) return;
+    const url = await dependentes.enviarFotoAvatar(id, uri);
+    // Only a 200 answers an address; anything else keeps the picture the user had.
+    if (url === '') {
+      debugLog('face photo: the upload was not accepted');
+      return;
+    }
+    // Signed out or another user meanwhile: the address is not theirs.
+    if (app.usuarioLogado !== dono) return;
+    app.setAvatarUsuarioLogado(url);
+    redesenhar();
+    if (!page.isCurrent) return;
+    showToast('Dados atualizados com sucesso!');
+  };
+
+  useEffect(() => {
+    if (iniciado.current) return;
+    iniciado.current = true;
+    // Not cleared on leaving: a set-up that was scheduled runs.
+    setTimeout(() => {
+      home.init().catch((error: unknown) => debugLog(`push set-up: ${errorText(error)}`));
+    }, PUSH_SETUP_DELAY_MS);
+
+    const cor = app.usuarioLogado?.corPrincipal;
+    if (cor && COR_HEX.test(cor)) holder.setTheme(buildAppTheme(cor, holder.theme.dark));
+    abreRotinaCapturarFotografia();
+    // Runs once, after the first frame.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useBackInterceptor(async () => {
+    await Dialogs.instance.confirmDialog(() => BackHandler.exitApp(), 'Deseja sair do aplicativo?', 'Atenção', {
+      textoBotaoCancelar: 'Não',
+      textoBotaoOk: 'Sim',
+    });
+    return true;
+  });
+
+  const abrirMenu = async (codigo: number | null) => {
+    let destino: string;
+    try {
+      destino = await IconeMenu.retornarRotaMenu(home, app, codigo);
+    } catch (error) {
+      debugLog(`menu ${String(codigo)}: ${errorText(error)}`);
+      return;
+    }
+    if (!page.isCurrent) return;
+    if (codigo !== null && CODIGOS_LINK.has(codigo)) {
+      const link = codigo === 6 ? destino : destino.trim();
+      if (codigo === 6 ? isPhoneLink(link) : isWebAddress(link)) void openExternalUrl(link);
+      else debugLog(`menu ${codigo}: the answer is not an address to open`);
+      return;
+    }
+    void Modular.to.pushNamed(destino, { arguments: argumentosDoMenu(codigo) });
+  };
+
+  const tocarSino = async () => {
+    const id = app.usuarioLogado?.idUsuario;
+    if (id === null || id === undefined) return;
+    try {
+      await home.alterarNotificacaoParaVisualizado(Math.trunc(id));
+    } catch (error) {
+      debugLog(`alterarparavisualizado: ${errorText(error)}`);
+      return;
+    }
+    if (!page.isCurrent) return;
+    void Modular.to.pushNamed('/notificacaointerna/');
+    runInAction(() => {
+      app.numeroNotificacoesInterna = 0;
+    });
+  };
+
+  const tocarBarra = async (indice: number) => {
+    if (indice === 0) void Modular.to.pushNamed('/home/');
+    else if (indice === 1) void Modular.to.pushNamed('/definirNovaSenhaUsuarioLogado/');
+    else await login.signOut();
+    setIndiceBarra(indice);
+  };
+
+  const daGaveta = (acao: () => void | Promise<void>) => () => {
+    setGavetaAberta(false);
+    void Promise.resolve(acao()).catch((error: unknown) => debugLog(`drawer: ${errorText(error)}`));
+  };
+
+  const urlAvatar = usuario?.urlAvatar ?? '';
+
+  return (
+    <View style={styles.fill}>
+      <Appbar.Header style={{ backgroundColor: theme.colors.primary }}>
+        <Appbar.Action icon="menu" color="#ffffff" accessibilityLabel="Abrir menu" onPress={() => setGavetaAberta(true)} />
+        <Appbar.Content title={<TitlePageWidget title="Tolvinar" />} color="#ffffff" />
+        <Sino contagem={app.numeroNotificacoesInterna} onPress={() => void tocarSino()} />
+      </Appbar.Header>
+
+      {usuario ? (
+        <ScrollView style={styles.fill} contentContainerStyle={styles.corpo} testID="home-corpo">
+          <HomeHeader />
+          <View style={styles.tiles}>
+            {(usuario.permissoes ?? []).map((permissao, indice) => (
+              <HomeMenuTile
+                key={`${indice}:${String(permissao.codigo)}`}
+                icon={iconeDoMenu(permissao.codigo)}
+                caption={permissao.nome ?? ''}
+                onPress={() => void abrirMenu(permissao.codigo)}
+              />
+            ))}
+          </View>
+        </ScrollView>
+      ) : (
+        <View style={styles.fill} testID="home-vazio" />
+      )}
+
+      <View style={[styles.barra, { paddingBottom: insets.bottom }]}>
+        {BARRA.map((item, indice) => {
+          const cor = indice === indiceBarra ? theme.colors.primary : '#757575';
+          return (
+            <Pressable
+              key={item.label}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: indice === indiceBarra }}
+              accessibilityLabel={item.label}
+              onPress={() => void tocarBarra(indice).catch((error: unknown) => debugLog(`bar: ${errorText(error)}`))}
+              style={styles.barraItem}>
+              <MaterialCommunityIcons name={item.icon} size={22} color={cor} />
+              <Text style={[styles.barraTexto, { color: cor }]}>{item.label}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+
+      <SideDrawer visible={gavetaAberta} onClose={() => setGavetaAberta(false)} backgroundColor={theme.colors.primary}>
+        <View style={[styles.gavetaTopo, { height: height * 0.25, backgroundColor: theme.colors.primary }]}>
+          {urlAvatar !== '' ? (
+            <View style={[styles.avatar, { backgroundColor: GREY_800 }]}>
+              <Image source={{ uri: urlAvatar }} style={styles.avatarImagem} testID="home-avatar" />
+            </View>
+          ) : (
+            <View style={[styles.avatar, { backgroundColor: GREY_200 }]} testID="home-avatar-vazio">
+              <MaterialCommunityIcons name="account" size={40} color={GREY_700} />
+            </View>
+          )}
+          <Text style={styles.nome}>{usuario?.nome ?? ''}</Text>
+        </View>
+        <SideDrawerEntry
+          icon="file-document"
+          label="Dados cadastrais"
+          onPress={daGaveta(() => {
+            const atual = app.usuarioLogado;
+            if (!atual) return;
+            void Modular.to.pushNamed('/atualizacaoDadosCadastrais', { arguments: argumentosDadosCadastrais(atual) });
+          })}
+        />
+        <SideDrawerEntry
+          icon="shield-check-outline"
+          label="Política de privacidade"
+          onPress={daGaveta(() => {
+            void Modular.to.pushNamed('/termoDeAceite/', { arguments: { codigoTermoTipo: 3, somenteLeitura: true } });
+          })}
+        />
+        <SideDrawerEntry icon="logout" label="Desconectar" onPress={daGaveta(() => login.signOut())} />
+        <SideDrawerEntry
+          icon="information"
+          label="Sobre"
+          onPress={daGaveta(() => {
+            void Modular.to.pushNamed('/sobre/');
+          })}
+        />
+      </SideDrawer>
+
+      <Portal>
+        <Dialog visible={dialogo === 'captura'} onDismiss={() => setDialogo(null)} testID="home-foto-captura">
+          <Dialog.ScrollArea>
+            <ScrollView contentContainerStyle={styles.dialogo}>
+              <View style={[styles.anel, { borderColor: theme.colors.primary }]}>
+                <View style={styles.circuloCamera}>
+                  <MaterialCommunityIcons name="camera" size={30} color="grey" />
+                </View>
+              </View>
+              <Text style={styles.dialogoTexto}>{TEXTO_FOTO}</Text>
+              <DefaultButton
+                label="REGISTRAR FOTO"
+                action={() => {
+                  setDialogo(null);
+                  iniciarCaptura();
+                }}
+              />
+              <DefaultButton label="CONTINUAR SEM FOTO" color="grey" action={() => setDialogo(null)} />
+            </ScrollView>
+          </Dialog.ScrollArea>
+        </Dialog>
+        <Dialog visible={dialogo === 'confirmacao'} onDismiss={() => setDialogo(null)} testID="home-foto-confirmacao">
+          <Dialog.ScrollArea>
+            <ScrollView contentContainerStyle={styles.dialogo}>
+              <ImagePreview uri={foto} />
+              <DefaultButton
+                label="REGISTRAR FOTO"
+                action={() => {
+                  setDialogo(null);
+                  if (foto === null) return;
+                  return enviarFoto(foto);
+                }}
+              />
+              <DefaultButton
+                label="TIRAR OUTRA FOTO"
+                color="grey"
+                action={() => {
+                  setDialogo(null);
+                  iniciarCaptura();
+                }}
+              />
+              <DefaultButton label="CONTINUAR SEM FOTO" color="grey" action={() => setDialogo(null)} />
+            </ScrollView>
+          </Dialog.ScrollArea>
+        </Dialog>
+      </Portal>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  corpo: { paddingBottom: 16 },
+  tiles: {
+    marginTop: 8,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignSelf: 'center',
+    gap: 4,
+  },
+  sino: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', marginRight: 4 },
+  badge: {
+    position: 'absolute',
+    top: 11,
+    right: 11,
+    minWidth: 14,
+    minHeight: 14,
+    padding: 2,
+    borderRadius: 6,
+    backgroundColor: 'red',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeTexto: { color: '#ffffff', fontSize: 8, textAlign: 'center' },
+  barra: {
+    flexDirection: 'row',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#BDBDBD',
+    backgroundColor: '#ffffff',
+  },
+  barraItem: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
+  barraTexto: { fontSize: 12, marginTop: 2 },
+  gavetaTopo: { alignItems: 'center', justifyContent: 'center' },
+  avatar: {
+    width: 100,
+    height: 100,
+    borderRadius: 50,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  avatarImagem: { width: 100, height: 100 },
+  nome: { color: '#ffffff', fontSize: 18, textAlign: 'center', marginTop: 20 },
+  dialogo: { alignItems: 'center', paddingVertical: 16 },
+  anel: { borderWidth: 2, borderRadius: 32 },
+  circuloCamera: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    backgroundColor: '#ffffff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dialogoTexto: { textAlign: 'center', marginVertical: 20 },
+});

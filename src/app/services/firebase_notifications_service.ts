@@ -1,0 +1,66 @@
+import { Platform } from 'react-native';
+
+import { AppController } from '../app_controller';
+import { debugLog } from '../shared/utils/debug_log';
+import { Modular } from '../../platform/modular';
+import { PushMessaging, type PushMessage } from '../../platform/push/push_messaging';
+
+/**
+ * The push listeners live as long as the process: each home screen runs the set-up again, and
+ * a second set of listeners would handle every message twice.
+ */
+let listenersInstalled = false;
+
+/** Lets tests start a fresh process. */
+export function resetPushProcessState(): void {
+  listenersInstalled = false;
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * The push-messaging service; a new one is made for each set-up. It reacts so far to the
+ * unread-notifications signal; the consultation call, the background handler and the local
+ * notifications come with the call-notification work.
+ */
+export class FirebaseNotificationsService {
+  async setUpFirebase(): Promise<void> {
+    this.firebaseCloudMessagingListeners();
+  }
+
+  /** The device's push token, or null when there is none. Never logged. */
+  getToken(): Promise<string | null> {
+    return PushMessaging.getToken();
+  }
+
+  /** Installs the foreground and opened-app listeners, once per process. */
+  firebaseCloudMessagingListeners(): void {
+    if (listenersInstalled) return;
+    listenersInstalled = true;
+    PushMessaging.onMessage((message) => this.handleMessage(message));
+    PushMessaging.onNotificationOpenedApp((message) => this.handleMessage(message));
+    if (Platform.OS === 'ios') {
+      void this.iOSPermission().catch((error: unknown) => debugLog(`push permission: ${errorText(error)}`));
+    }
+  }
+
+  /** The answer is not used: a refusal only means the system shows nothing. */
+  async iOSPermission(): Promise<void> {
+    await PushMessaging.requestPermission();
+  }
+
+  /** Any value under "notificacaoInterna" means the unread count changed. */
+  notificacaoInterna(message: PushMessage): void {
+    if (!message.data.notificacaoInterna) return;
+    // The store keeps its count when the refresh fails.
+    void Modular.get(AppController)
+      .getNumeroNotificacoesInterna()
+      .catch((error: unknown) => debugLog(`unread count: ${errorText(error)}`));
+  }
+
+  private handleMessage(message: PushMessage): void {
+    this.notificacaoInterna(message);
+  }
+}
