@@ -1,6 +1,8 @@
 import { AppController } from './app_controller';
 import { appRouteTable, initVideoChamadaRoute } from './app_routes';
 import type { UsuarioModel } from './models/usuario_model';
+import { homeBinds } from './modules/home/home_binds';
+import { PushRepository } from './repositories/push_repository';
 import { EspecialidadesRepository } from './modules/especialidades/repositories/especialidades_repository';
 import { LoginController } from './modules/login/login_controller';
 import { loginBinds } from './modules/login/login_binds';
@@ -36,7 +38,9 @@ export class AppModule extends Module {
             signOut: () => i.get(LoginController).signOut(),
           }),
       ),
+      Bind.lazySingleton(PushRepository, (i) => new PushRepository(i.get(CustomDio))),
       Bind.lazySingleton(EspecialidadesRepository, (i) => new EspecialidadesRepository(i.get(CustomDio))),
+      ...homeBinds(),
       ...loginBinds(),
       Bind.lazySingleton(NotificacaoInternaRepository, (i) => new NotificacaoInternaRepository(i.get(CustomDio))),
       Bind.lazySingleton(TutorialLoginController, () => new TutorialLoginController()),

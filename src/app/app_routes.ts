@@ -41,7 +41,7 @@ export const appRouteTable: readonly AppRouteRow[] = [
   { path: '/detalhesDaConsulta/', load: null },
   { path: '/dicasDeSaude/', load: null },
   { path: '/editarPerfil/', load: () => import('./modules/editarPerfil/editar_perfil_module').then((m) => new m.EditarPerfilModule()) },
-  { path: '/home/', load: null },
+  { path: '/home/', load: () => import('./modules/home/home_module').then((m) => new m.HomeModule()) },
   { path: '/informacoes/', load: null },
   // Row 29, "/initVideoChamada/", is a page of the root module itself (app_module.ts).
   { path: '/listaBeneficiariosConsulta/', load: null },

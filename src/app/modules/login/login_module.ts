@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 
 import { ChildRoute, Bind, Module } from '../../../platform/modular';
+import { homeBinds } from '../home/home_binds';
 import { TutorialLoginRepository } from '../tutorialLogin/repositories/tutorial_login_repository';
 import { TutorialLoginController } from '../tutorialLogin/tutorial_login_controller';
 import { loginBinds } from './login_binds';
@@ -8,9 +9,9 @@ import { LoginPage } from './login_page';
 
 /** The first screen, "/login/". */
 export class LoginModule extends Module {
-  // The home store and repository belong here too, once the home feature exists.
   readonly binds = [
     ...loginBinds(),
+    ...homeBinds(),
     Bind.lazySingleton(TutorialLoginController, () => new TutorialLoginController()),
     Bind.lazySingleton(TutorialLoginRepository, () => new TutorialLoginRepository()),
   ];
