@@ -1,0 +1,44 @@
+import type { Page } from 'playwright-core';
+
+import { control } from './browser';
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+export function requests(): Promise<LoggedRequest[]> {
+  return control<LoggedRequest[]>('requests');
+}
+
+/** The top screen's copy of a text: screens below stay in the page, hidden from the user. */
+export function onTop(page: Page, text: string) {
+  return page.getByText(text, { exact: true }).last();
+}
+
+/** First run: leave the tutorial, then go from the first screen to the access check. */
+export async function openAccessCheck(page: Page): Promise<void> {
+  await page.getByText('Sair do tutorial').click();
+  await onTop(page, 'ENTRAR').click();
+  await page.getByLabel('Login de acesso').waitFor();
+}
+
+/** Types the identifier and asks for the access verdict. */
+export async function checkAccess(page: Page, identificacao: string): Promise<void> {
+  await page.getByLabel('Login de acesso').fill(identificacao);
+  await onTop(page, 'VERIFICAR ACESSO').click();
+}
+
+/** On the password screen: types the password and signs in. */
+export async function enterPassword(page: Page, senha: string): Promise<void> {
+  await page.getByLabel('Informe sua senha').last().waitFor();
+  await page.getByLabel('Informe sua senha').last().fill(senha);
+  await onTop(page, 'ENTRAR').click();
+}
+
+/** Waits until the home screen is up (its bottom bar), skipping the face-photo offer if shown. */
+export async function reachHome(page: Page): Promise<void> {
+  await page.getByText('Desconectar').last().waitFor();
+}
