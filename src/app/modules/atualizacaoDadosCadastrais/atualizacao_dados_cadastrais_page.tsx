@@ -14,12 +14,12 @@ import {
   type TextInput as NativeTextInput,
 } from 'react-native';
 import { mask } from 'react-native-mask-text';
-import { Appbar, Dialog, HelperText, Portal, Text, TextInput, useTheme } from 'react-native-paper';
+import { Appbar, HelperText, Portal, Text, TextInput, useTheme } from 'react-native-paper';
 
 import { AppController } from '../../app_controller';
 import { DefaultButton } from '../../components/default_button';
+import { FotoAvisoDialog, FotoConfirmacaoDialog } from '../../components/face_photo_dialogs';
 import { Form, useFormField, useFormRef } from '../../components/form';
-import { ImagePreview } from '../../components/image_preview';
 import { TitlePageWidget } from '../../components/title_page_widget';
 import type { UsuarioModel } from '../../models/usuario_model';
 import { debugLog } from '../../shared/utils/debug_log';
@@ -242,38 +242,25 @@ export const AtualizacaoDadosCadastraisPage = observer(function AtualizacaoDados
         </ScrollView>
       )}
       <Portal>
-        <Dialog visible={dialogo === 'aviso'} onDismiss={() => setDialogo(null)} testID="dialogo-foto-aviso">
-          <Dialog.Content style={styles.dialogo}>
-            <View style={[styles.anel, { borderColor: theme.colors.primary }]}>
-              <View style={styles.circuloCamera}>
-                <MaterialCommunityIcons name="camera" size={30} color="grey" />
-              </View>
-            </View>
-            <Text style={styles.dialogoTexto}>
-              {'Para a conclusão do seu acesso é necessário o registro de uma foto do seu rosto.\n\n' +
-                'Essa é uma medida para sua segurança e também para validação pelo profissional no momento do seu atendimento.\n\n' +
-                'Procure um local com boa iluminação e garanta a qualidade da foto, pois ela não poderá ser alterada depois.'}
-            </Text>
-            <DefaultButton label="REGISTRAR FOTO" action={abrirCamera} />
-            <DefaultButton label="CANCELAR" color="grey" action={() => setDialogo(null)} />
-          </Dialog.Content>
-        </Dialog>
-        <Dialog visible={dialogo === 'confirmacao'} onDismiss={() => setDialogo(null)} testID="dialogo-foto-confirmacao">
-          <Dialog.ScrollArea>
-            <ScrollView contentContainerStyle={styles.dialogo}>
-              <ImagePreview uri={fotoArquivo} />
-              <DefaultButton
-                label="REGISTRAR FOTO"
-                action={() => {
-                  setDialogo(null);
-                  setFotoConfirmada(fotoArquivo ?? '');
-                }}
-              />
-              <DefaultButton label="TIRAR OUTRA FOTO" color="grey" action={abrirCamera} />
-              <DefaultButton label="CANCELAR" color="grey" action={() => setDialogo(null)} />
-            </ScrollView>
-          </Dialog.ScrollArea>
-        </Dialog>
+        <FotoAvisoDialog
+          visible={dialogo === 'aviso'}
+          onDismiss={() => setDialogo(null)}
+          onRegistrar={abrirCamera}
+          textoSair="CANCELAR"
+          testID="dialogo-foto-aviso"
+        />
+        <FotoConfirmacaoDialog
+          visible={dialogo === 'confirmacao'}
+          uri={fotoArquivo}
+          onDismiss={() => setDialogo(null)}
+          onRegistrar={() => {
+            setDialogo(null);
+            setFotoConfirmada(fotoArquivo ?? '');
+          }}
+          onOutraFoto={abrirCamera}
+          textoSair="CANCELAR"
+          testID="dialogo-foto-confirmacao"
+        />
       </Portal>
     </KeyboardAvoidingView>
   );
@@ -298,15 +285,4 @@ const styles = StyleSheet.create({
   },
   avatarImagem: { width: 100, height: 100 },
   termos: { textAlign: 'center', marginTop: 10 },
-  dialogo: { alignItems: 'center' },
-  anel: { borderWidth: 2, borderRadius: 32, padding: 0 },
-  circuloCamera: {
-    width: 60,
-    height: 60,
-    borderRadius: 30,
-    backgroundColor: '#ffffff',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dialogoTexto: { textAlign: 'center', marginVertical: 16 },
 });

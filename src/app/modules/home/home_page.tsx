@@ -3,13 +3,12 @@ import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { BackHandler, Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Appbar, Dialog, Portal, Text, useTheme } from 'react-native-paper';
+import { Appbar, Portal, Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppController } from '../../app_controller';
-import { DefaultButton } from '../../components/default_button';
+import { FotoAvisoDialog, FotoConfirmacaoDialog } from '../../components/face_photo_dialogs';
 import type { IconName } from '../../components/icon_circle_button';
-import { ImagePreview } from '../../components/image_preview';
 import { SideDrawer, SideDrawerEntry } from '../../components/side_drawer';
 import { TitlePageWidget } from '../../components/title_page_widget';
 import type { UsuarioModel } from '../../models/usuario_model';
@@ -35,10 +34,6 @@ const COR_HEX = /^#[0-9a-fA-F]{6}$/;
 const GREY_200 = '#EEEEEE';
 const GREY_700 = '#616161';
 const GREY_800 = '#424242';
-const TEXTO_FOTO =
-  'Para a conclusão do seu acesso é necessário o registro de uma foto do seu rosto.\n\n' +
-  'Essa é uma medida para sua segurança e também para validação pelo profissional no momento do seu atendimento.\n\n' +
-  'Procure um local com boa iluminação e garanta a qualidade da foto, pois ela não poderá ser alterada depois.';
 
 type Dialogo = 'captura' | 'confirmacao' | null;
 
@@ -296,50 +291,32 @@ export const HomePage = observer(function HomePage() {
       </SideDrawer>
 
       <Portal>
-        <Dialog visible={dialogo === 'captura'} onDismiss={() => setDialogo(null)} testID="home-foto-captura">
-          <Dialog.ScrollArea>
-            <ScrollView contentContainerStyle={styles.dialogo}>
-              <View style={[styles.anel, { borderColor: theme.colors.primary }]}>
-                <View style={styles.circuloCamera}>
-                  <MaterialCommunityIcons name="camera" size={30} color="grey" />
-                </View>
-              </View>
-              <Text style={styles.dialogoTexto}>{TEXTO_FOTO}</Text>
-              <DefaultButton
-                label="REGISTRAR FOTO"
-                action={() => {
-                  setDialogo(null);
-                  iniciarCaptura();
-                }}
-              />
-              <DefaultButton label="CONTINUAR SEM FOTO" color="grey" action={() => setDialogo(null)} />
-            </ScrollView>
-          </Dialog.ScrollArea>
-        </Dialog>
-        <Dialog visible={dialogo === 'confirmacao'} onDismiss={() => setDialogo(null)} testID="home-foto-confirmacao">
-          <Dialog.ScrollArea>
-            <ScrollView contentContainerStyle={styles.dialogo}>
-              <ImagePreview uri={foto} />
-              <DefaultButton
-                label="REGISTRAR FOTO"
-                action={() => {
-                  setDialogo(null);
-                  if (foto === null) return;
-                  return enviarFoto(foto);
-                }}
-              />
-              <DefaultButton
-                label="TIRAR OUTRA FOTO"
-                color="grey"
-                action={() => {
-                  setDialogo(null);
-                  iniciarCaptura();
-                }}
-              />
-              <DefaultButton label="CONTINUAR SEM FOTO" color="grey" action={() => setDialogo(null)} />
-            </ScrollView>
-          </Dialog.ScrollArea>
-        </Dialog>
+        <FotoAvisoDialog
+          visible={dialogo === 'captura'}
+          onDismiss={() => setDialogo(null)}
+          onRegistrar={() => {
+            setDialogo(null);
+            iniciarCaptura();
+          }}
+          textoSair="CONTINUAR SEM FOTO"
+          testID="home-foto-captura"
+        />
+        <FotoConfirmacaoDialog
+          visible={dialogo === 'confirmacao'}
+          uri={foto}
+          onDismiss={() => setDialogo(null)}
+          onRegistrar={() => {
+            setDialogo(null);
+            if (foto === null) return;
+            return enviarFoto(foto);
+          }}
+          onOutraFoto={() => {
+            setDialogo(null);
+            iniciarCaptura();
+          }}
+          textoSair="CONTINUAR SEM FOTO"
+          testID="home-foto-confirmacao"
+        />
       </Portal>
     </View>
   );
@@ -389,15 +366,4 @@ const styles = StyleSheet.create({
   },
   avatarImagem: { width: 100, height: 100 },
   nome: { color: '#ffffff', fontSize: 18, textAlign: 'center', marginTop: 20 },
-  dialogo: { alignItems: 'center', paddingVertical: 16 },
-  anel: { borderWidth: 2, borderRadius: 32 },
-  circuloCamera: {
-    width: 60,
-    height: 60,
-    borderRadius: 30,
-    backgroundColor: '#ffffff',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dialogoTexto: { textAlign: 'center', marginVertical: 20 },
 });
