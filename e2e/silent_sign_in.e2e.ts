@@ -33,7 +33,8 @@ test('a stored user is signed in silently on start, and the following calls carr
     await journey.page.waitForTimeout(100);
     requests = await control<LoggedRequest[]>('requests');
   }
-  const calls = requests.filter((r) => !r.path.startsWith('/virelo'));
+  // The sign-in calls; the home screen's banner pictures load alongside them.
+  const calls = requests.filter((r) => !r.path.startsWith('/virelo') && !r.path.startsWith('/imagens/'));
   expect(calls.map((r) => `${r.method} ${r.path}`)).toEqual([
     'POST /token',
     'POST /login',
