@@ -211,7 +211,7 @@ export const HomePage = observer(function HomePage() {
     <View style={styles.fill}>
       <Appbar.Header style={{ backgroundColor: theme.colors.primary }}>
         <Appbar.Action icon="menu" color="#ffffff" accessibilityLabel="Abrir menu" onPress={() => setGavetaAberta(true)} />
-        <Appbar.Content title={<TitlePageWidget title="Tolvinar" />} color="#ffffff" />
+        <Appbar.Content title={<TitlePageWidget title="Tolvinar" color="#ffffff" />} />
         <Sino contagem={app.numeroNotificacoesInterna} onPress={() => void tocarSino()} />
       </Appbar.Header>
 
