@@ -15,6 +15,8 @@ const jestExpoIgnore = [
   '/node_modules/react-native-reanimated/plugin/',
   '/node_modules/@react-native/babel-preset/',
 ];
+// The app's own alias for src/app (tsconfig paths; Metro reads them too).
+const moduleNameMapper = { '^@app/(.*)$': '<rootDir>/src/app/$1' };
 const babelNode = { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] };
 
 module.exports = {
@@ -27,6 +29,7 @@ module.exports = {
       testMatch: ['<rootDir>/__tests__/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['/node_modules/', '/dist', '\\.node\\.test\\.ts$'],
       transformIgnorePatterns: jestExpoIgnore,
+      moduleNameMapper,
     },
     // Records, repositories, stores, hubs and the database, over real HTTP and sockets.
     {
@@ -38,6 +41,7 @@ module.exports = {
       // babel-preset-expo turns EXPO_PUBLIC_* reads into an ESM import of expo/virtual/env.
       transformIgnorePatterns: ['/node_modules/(?!expo/virtual/)'],
       globals: { __DEV__: true },
+      moduleNameMapper,
     },
   ],
 };

@@ -4,7 +4,7 @@ import { Easing } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import type { PropagandaModel } from '../models/usuario_model';
-import { Device, type DeviceModel } from '../shared/utils/device';
+import { Device, type DeviceModel } from '@app/shared/utils/device';
 
 export const LOGO_DEFAULT: ImageSourcePropType = require('../../../assets/images/logo_default.png');
 

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
-import { showSnackBar } from '../shared/utils/snack_bar';
+import { showSnackBar } from '@app/shared/utils/snack_bar';
 
 const DISABLED_GREY = '#9E9E9E';
 

@@ -6,8 +6,8 @@ import {
   readText,
   type JsonValue,
   type RecordFields,
-} from '../shared/json/json_reader';
-import { Utils } from '../shared/utils/utils';
+} from '@app/shared/json/json_reader';
+import { Utils } from '@app/shared/utils/utils';
 
 /** One patient: the plan holder or one of their dependants. */
 export class DependenteModel {

@@ -1,4 +1,4 @@
-import { asJsonObject, readReal, readText, type JsonObject, type RecordFields } from '../shared/json/json_reader';
+import { asJsonObject, readReal, readText, type JsonObject, type RecordFields } from '@app/shared/json/json_reader';
 
 /** A company a beneficiary may sign in for. */
 export class EmpresaModel {

@@ -1,4 +1,4 @@
-import { asJsonObject, readFlag, readReal, readText, type RecordFields } from '../shared/json/json_reader';
+import { asJsonObject, readFlag, readReal, readText, type RecordFields } from '@app/shared/json/json_reader';
 
 /** One internal notification of the signed-in user; the dates stay as the back end writes them. */
 export class NotificacaoInternaModel {

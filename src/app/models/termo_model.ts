@@ -1,4 +1,4 @@
-import { asJsonObject, readInteger, readReal, readText, type RecordFields } from '../shared/json/json_reader';
+import { asJsonObject, readInteger, readReal, readText, type RecordFields } from '@app/shared/json/json_reader';
 
 /** A terms-of-use document; `descricao` is its HTML. */
 export class TermoModel {

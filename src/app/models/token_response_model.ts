@@ -1,4 +1,4 @@
-import { asJsonObject, readInteger, readText, type JsonObject, type RecordFields } from '../shared/json/json_reader';
+import { asJsonObject, readInteger, readText, type JsonObject, type RecordFields } from '@app/shared/json/json_reader';
 
 /** The token call's answer; the token goes into "Authorization" after `tokenType`. */
 export class TokenResponseModel {

@@ -7,7 +7,7 @@ import {
   readText,
   type JsonObject,
   type RecordFields,
-} from '../shared/json/json_reader';
+} from '@app/shared/json/json_reader';
 
 /** One home-menu entry the user may see. */
 export class Permissoes {

@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
-import { ApiConfig } from '../shared/config/api_config';
-import type { CustomDio } from '../shared/customDio/custom_dio';
+import { ApiConfig } from '@app/shared/config/api_config';
+import type { CustomDio } from '@app/shared/customDio/custom_dio';
 
 /** "3" is the device kind the back end expects from this app on both platforms. */
 const TIPO_DEVICE = '3';

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { AppController } from '../app_controller';
-import { debugLog } from '../shared/utils/debug_log';
+import { debugLog } from '@app/shared/utils/debug_log';
 import { Modular } from '../../platform/modular';
 import { PushMessaging, type PushMessage } from '../../platform/push/push_messaging';
 

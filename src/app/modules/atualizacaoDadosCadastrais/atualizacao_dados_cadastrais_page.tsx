@@ -22,9 +22,9 @@ import { FotoAvisoDialog, FotoConfirmacaoDialog } from '../../components/face_ph
 import { Form, useFormField, useFormRef } from '../../components/form';
 import { TitlePageWidget } from '../../components/title_page_widget';
 import type { UsuarioModel } from '../../models/usuario_model';
-import { debugLog } from '../../shared/utils/debug_log';
-import { showToast } from '../../shared/utils/toasts';
-import { Utils } from '../../shared/utils/utils';
+import { debugLog } from '@app/shared/utils/debug_log';
+import { showToast } from '@app/shared/utils/toasts';
+import { Utils } from '@app/shared/utils/utils';
 import { Camera } from '../../../platform/camera';
 import { Modular, useModularRoute, usePageHandle } from '../../../platform/modular';
 import { DependentesController } from '../dependentes/dependentes_controller';

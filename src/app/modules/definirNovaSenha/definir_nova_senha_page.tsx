@@ -9,7 +9,7 @@ import { DefaultButton } from '../../components/default_button';
 import { Form, useFormRef } from '../../components/form';
 import { PasswordStrengthBar } from '../../components/password_strength_bar';
 import { TextFieldDefault } from '../../components/text_field_default';
-import { Dialogs } from '../../shared/utils/dialogs';
+import { Dialogs } from '@app/shared/utils/dialogs';
 import { Modular, useModularRoute, usePageHandle } from '../../../platform/modular';
 import { LoginController, MENSAGEM_GENERICA, type RouteArgs } from '../login/login_controller';
 import { AccountPage } from '../login/widgets/account_page';

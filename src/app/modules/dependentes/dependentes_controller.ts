@@ -3,7 +3,7 @@ import { action, makeObservable, observableRef, runInAction } from 'mobx';
 
 import type { AppController } from '../../app_controller';
 import type { DependenteModel } from '../../models/dependente_model';
-import { construirDataAntesSalvar } from '../../shared/utils/utils';
+import { construirDataAntesSalvar } from '@app/shared/utils/utils';
 import type { DadosDependente, DependentesRepository } from './repositories/dependentes_repository';
 
 function inteiro(value: unknown, chave: string): number {

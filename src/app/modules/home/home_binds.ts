@@ -1,6 +1,6 @@
 import { AppController } from '../../app_controller';
 import { PushRepository } from '../../repositories/push_repository';
-import { CustomDio } from '../../shared/customDio/custom_dio';
+import { CustomDio } from '@app/shared/customDio/custom_dio';
 import { Bind } from '../../../platform/modular';
 import { HomeController } from './home_controller';
 import { HomeRepository } from './repositories/home_repository';

@@ -1,7 +1,7 @@
 import type { AppController } from '../../app_controller';
 import type { PushRepository } from '../../repositories/push_repository';
 import { FirebaseNotificationsService } from '../../services/firebase_notifications_service';
-import { debugLog } from '../../shared/utils/debug_log';
+import { debugLog } from '@app/shared/utils/debug_log';
 import type { HomeRepository } from './repositories/home_repository';
 
 function errorText(error: unknown): string {

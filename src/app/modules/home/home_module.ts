@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 
 import { AppController } from '../../app_controller';
-import { CustomDio } from '../../shared/customDio/custom_dio';
+import { CustomDio } from '@app/shared/customDio/custom_dio';
 import { Bind, ChildRoute, Module } from '../../../platform/modular';
 import { DependentesController } from '../dependentes/dependentes_controller';
 import { DependentesRepository } from '../dependentes/repositories/dependentes_repository';

@@ -1,4 +1,4 @@
-import { CustomDio } from '../../shared/customDio/custom_dio';
+import { CustomDio } from '@app/shared/customDio/custom_dio';
 import { Bind } from '../../../platform/modular';
 import { InformacoesController } from './informacoes_controller';
 import { InformacoesRepository } from './repositories/informacoes_repository';

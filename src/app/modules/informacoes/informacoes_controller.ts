@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
-import { ApiConfig } from '../../shared/config/api_config';
+import { ApiConfig } from '@app/shared/config/api_config';
 import type { InformacoesRepository } from './repositories/informacoes_repository';
 
 /** Logic half of the information store: it only forwards to the repository. */

@@ -1,6 +1,6 @@
 import { AppController } from '../../app_controller';
-import { CustomDio } from '../../shared/customDio/custom_dio';
-import { modularLoginNavigator } from '../../shared/navigation';
+import { CustomDio } from '@app/shared/customDio/custom_dio';
+import { modularLoginNavigator } from '@app/shared/navigation';
 import { Bind } from '../../../platform/modular';
 import { LoginController } from './login_controller';
 import { LoginRepository } from './repositories/login_repository';

@@ -6,7 +6,7 @@ import { AppController } from '../../app_controller';
 import { DefaultButton } from '../../components/default_button';
 import { Form, useFormRef } from '../../components/form';
 import { TextFieldDefault } from '../../components/text_field_default';
-import { Dialogs } from '../../shared/utils/dialogs';
+import { Dialogs } from '@app/shared/utils/dialogs';
 import { Modular, type PageHandle, usePageHandle } from '../../../platform/modular';
 import { LoginController, MENSAGEM_GENERICA, type RouteArgs } from '../login/login_controller';
 import { AccountPage } from '../login/widgets/account_page';

@@ -2,7 +2,7 @@ import { action, makeObservable, observableRef, runInAction } from 'mobx';
 
 import type { AppController } from '../../app_controller';
 import type { NotificacaoInternaModel } from '../../models/notificacao_interna_model';
-import { intText } from '../../shared/utils/number_text';
+import { intText } from '@app/shared/utils/number_text';
 import type { NotificacaoInternaRepository } from './repositories/notificacao_interna_repository';
 
 /** Logic half of the internal-notifications store. */

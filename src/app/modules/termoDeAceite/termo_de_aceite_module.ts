@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 
-import { CustomDio } from '../../shared/customDio/custom_dio';
+import { CustomDio } from '@app/shared/customDio/custom_dio';
 import { Bind, ChildRoute, Module } from '../../../platform/modular';
 import { TermoDeAceiteRepository } from './repositories/termo_de_aceite_repository';
 import { TermoDeAceiteController } from './termo_de_aceite_controller';

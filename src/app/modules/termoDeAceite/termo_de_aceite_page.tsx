@@ -7,8 +7,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppController } from '../../app_controller';
 import { DefaultButton } from '../../components/default_button';
-import { debugLog } from '../../shared/utils/debug_log';
-import { Dialogs } from '../../shared/utils/dialogs';
+import { debugLog } from '@app/shared/utils/debug_log';
+import { Dialogs } from '@app/shared/utils/dialogs';
 import { Modular, useModularRoute, usePageHandle } from '../../../platform/modular';
 import { HomeHeader } from '../home/widgets/home_header';
 import { TermoDeAceiteController } from './termo_de_aceite_controller';

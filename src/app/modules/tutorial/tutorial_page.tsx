@@ -7,7 +7,7 @@ import { Easing } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { AppController } from '../../app_controller';
-import { BuildSettings } from '../../shared/config/build_settings';
+import { BuildSettings } from '@app/shared/config/build_settings';
 import { Modular } from '../../../platform/modular';
 
 interface Slide {

@@ -1,4 +1,4 @@
-import { PreferenceKeys } from '../../shared/preferences_keys';
+import { PreferenceKeys } from '@app/shared/preferences_keys';
 import { Preferences } from '../../../platform/preferences';
 
 /** Logic half of the tutorial store. */

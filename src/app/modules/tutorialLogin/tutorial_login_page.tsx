@@ -6,7 +6,7 @@ import { Carousel } from 'react-native-reanimated-carousel';
 import { Text } from 'react-native-paper';
 
 import { AppController } from '../../app_controller';
-import { Device, DeviceModel } from '../../shared/utils/device';
+import { Device, DeviceModel } from '@app/shared/utils/device';
 import { Modular, useModularStack, usePageHandle } from '../../../platform/modular';
 
 const FUNDO = '#019991';

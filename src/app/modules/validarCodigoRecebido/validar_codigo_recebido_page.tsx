@@ -7,7 +7,7 @@ import { AppController } from '../../app_controller';
 import { DefaultButton } from '../../components/default_button';
 import { Form, useFormRef } from '../../components/form';
 import { TitlePageWidget } from '../../components/title_page_widget';
-import { Dialogs } from '../../shared/utils/dialogs';
+import { Dialogs } from '@app/shared/utils/dialogs';
 import { Modular, useModularRoute, usePageHandle } from '../../../platform/modular';
 import { useTelefoneCentral } from '../informacoes/use_telefone_central';
 import { LoginController, MENSAGEM_GENERICA, type RouteArgs } from '../login/login_controller';

@@ -6,7 +6,7 @@ import { Text } from 'react-native-paper';
 import { AppController } from '../../app_controller';
 import { DefaultButton } from '../../components/default_button';
 import type { EmpresaModel } from '../../models/empresa_model';
-import { Dialogs } from '../../shared/utils/dialogs';
+import { Dialogs } from '@app/shared/utils/dialogs';
 import { Modular, useModularRoute, usePageHandle } from '../../../platform/modular';
 import { LoginController, MENSAGEM_GENERICA, type RouteArgs } from '../login/login_controller';
 import { AccountPage } from '../login/widgets/account_page';

@@ -1,6 +1,6 @@
 import { mask } from 'react-native-mask-text';
 
-import { Utils } from '../../shared/utils/utils';
+import { Utils } from '@app/shared/utils/utils';
 import { camuflarTelefone } from './camuflar_telefone';
 import { type CanalCodigo, SolicitarCodigoPage } from './widgets/solicitar_codigo_page';
 

@@ -1,9 +1,9 @@
 import { DependenteModel } from '../../../models/dependente_model';
-import type { CustomDio } from '../../../shared/customDio/custom_dio';
-import { apiPath } from '../../../shared/customDio/path_segment';
-import { bodyText, expectList } from '../../../shared/http/answer';
-import { appendFile } from '../../../shared/http/multipart';
-import { realText } from '../../../shared/utils/number_text';
+import type { CustomDio } from '@app/shared/customDio/custom_dio';
+import { apiPath } from '@app/shared/customDio/path_segment';
+import { bodyText, expectList } from '@app/shared/http/answer';
+import { appendFile } from '@app/shared/http/multipart';
+import { realText } from '@app/shared/utils/number_text';
 
 /** The argument maps of the write calls, filled by the calling screen; a missing key goes as null. */
 export type DadosDependente = Readonly<Record<string, unknown>>;

@@ -1,7 +1,7 @@
-import { CustomDio } from '../../../shared/customDio/custom_dio';
-import { apiPath } from '../../../shared/customDio/path_segment';
-import { expectFlag } from '../../../shared/http/answer';
-import { intText } from '../../../shared/utils/number_text';
+import { CustomDio } from '@app/shared/customDio/custom_dio';
+import { apiPath } from '@app/shared/customDio/path_segment';
+import { expectFlag } from '@app/shared/http/answer';
+import { intText } from '@app/shared/utils/number_text';
 
 /** The specialties calls. */
 export class EspecialidadesRepository {

@@ -1,9 +1,9 @@
 import type { AxiosResponse } from 'axios';
 
-import { ApiConfig } from '../../../shared/config/api_config';
-import type { CustomDio } from '../../../shared/customDio/custom_dio';
-import { apiPath } from '../../../shared/customDio/path_segment';
-import { intText } from '../../../shared/utils/number_text';
+import { ApiConfig } from '@app/shared/config/api_config';
+import type { CustomDio } from '@app/shared/customDio/custom_dio';
+import { apiPath } from '@app/shared/customDio/path_segment';
+import { intText } from '@app/shared/utils/number_text';
 
 /** The app's information record (contacts of the service), by app or by company. */
 export class InformacoesRepository {

@@ -3,12 +3,12 @@ import { create as createAxios, type AxiosInstance, type AxiosResponse } from 'a
 import { EmpresaModel } from '../../../models/empresa_model';
 import { InformacoesModel } from '../../../models/informacoes_model';
 import { UsuarioModel } from '../../../models/usuario_model';
-import { ApiConfig } from '../../../shared/config/api_config';
-import { CustomDio } from '../../../shared/customDio/custom_dio';
-import { JsonReal, jsonBody, jsonHeaders } from '../../../shared/customDio/json_body';
-import { apiPath } from '../../../shared/customDio/path_segment';
-import { bodyText, expectList } from '../../../shared/http/answer';
-import { intText } from '../../../shared/utils/number_text';
+import { ApiConfig } from '@app/shared/config/api_config';
+import { CustomDio } from '@app/shared/customDio/custom_dio';
+import { JsonReal, jsonBody, jsonHeaders } from '@app/shared/customDio/json_body';
+import { apiPath } from '@app/shared/customDio/path_segment';
+import { bodyText, expectList } from '@app/shared/http/answer';
+import { intText } from '@app/shared/utils/number_text';
 
 /** The company id as most calls send it: its whole-number value, or null. */
 function idInteiro(idEmpresa: number | null): number | null {

@@ -1,7 +1,7 @@
 import { NotificacaoInternaModel } from '../../../models/notificacao_interna_model';
-import { CustomDio } from '../../../shared/customDio/custom_dio';
-import { apiPath } from '../../../shared/customDio/path_segment';
-import { expectInteger, expectList } from '../../../shared/http/answer';
+import { CustomDio } from '@app/shared/customDio/custom_dio';
+import { apiPath } from '@app/shared/customDio/path_segment';
+import { expectInteger, expectList } from '@app/shared/http/answer';
 
 /** The internal-notifications calls. */
 export class NotificacaoInternaRepository {

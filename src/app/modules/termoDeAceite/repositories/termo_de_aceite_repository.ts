@@ -1,10 +1,10 @@
 import type { AxiosResponse } from 'axios';
 
 import { TermoModel } from '../../../models/termo_model';
-import { ApiConfig } from '../../../shared/config/api_config';
-import { CustomDio } from '../../../shared/customDio/custom_dio';
-import { apiPath } from '../../../shared/customDio/path_segment';
-import { intText } from '../../../shared/utils/number_text';
+import { ApiConfig } from '@app/shared/config/api_config';
+import { CustomDio } from '@app/shared/customDio/custom_dio';
+import { apiPath } from '@app/shared/customDio/path_segment';
+import { intText } from '@app/shared/utils/number_text';
 
 const app = () => intText(ApiConfig.idAplicativo);
 
