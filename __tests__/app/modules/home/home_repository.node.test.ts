@@ -1,33 +1,18 @@
-import { create } from 'axios';
-
-import { startDevServer, type DevServer } from '../../../../devserver/server';
 import { HomeRepository } from '../../../../src/app/modules/home/repositories/home_repository';
-import { CustomDio } from '../../../../src/app/shared/customDio/custom_dio';
-import { captureDebugLog } from '../../../../src/app/shared/utils/debug_log';
-import { MARIANA, tokenDe } from '../../../devserver/signed_in';
+import { withSignedInDouble } from '../../../../test/double';
 
-let server: DevServer;
+const double = withSignedInDouble();
 let repo: HomeRepository;
-let log: ReturnType<typeof captureDebugLog>;
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
+beforeEach(() => {
+  repo = new HomeRepository(double.dio);
 });
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.reset();
-  log = captureDebugLog();
-  const accessToken = await tokenDe(create({ baseURL: server.baseUrl, validateStatus: () => true }), MARIANA);
-  repo = new HomeRepository(new CustomDio({ baseURL: server.baseUrl }, () => ({ tokenType: 'Bearer', accessToken })));
-});
-afterEach(() => log.restore());
 
 test.each([
   ['getUrlPesquisasaude', '/pesquisasaude/geturl/00000000011/12.0', 'https://pesquisa.exemplo.com.br/questionario/'],
   ['getUrlProntuario', '/prontuario/geturl/00000000011/12.0', 'https://prontuario.exemplo.com.br/paciente/1001'],
 ] as const)('%s sends GET with the person and the company text and answers the body as text', async (metodo, caminho, inicio) => {
   const url = await repo[metodo]('00000000011', '12.0');
-  const request = server.requests.at(-1);
+  const request = double.server.requests.at(-1);
   expect([request?.method, request?.path, request?.rawBody]).toEqual(['GET', caminho, '']);
   expect(request?.headers.authorization).toMatch(/^Bearer \S+$/);
   expect(url.startsWith(inicio)).toBe(true);
@@ -35,15 +20,15 @@ test.each([
 
 test('getUrlAssistenteVirtualVelk answers the body text, a JSON string answer as its value', async () => {
   await expect(repo.getUrlAssistenteVirtualVelk()).resolves.toMatch(/^https:\/\/assistente\.exemplo\.com\.br\/velk\//);
-  expect(server.requests.at(-1)?.path).toBe('/assistentevirtual/geturlvelk');
-  server.script.respond('GET', '/assistentevirtual/geturlvelk', { status: 200, body: JSON.stringify('https://a.example/x') });
+  expect(double.server.requests.at(-1)?.path).toBe('/assistentevirtual/geturlvelk');
+  double.server.script.respond('GET', '/assistentevirtual/geturlvelk', { status: 200, body: JSON.stringify('https://a.example/x') });
   await expect(repo.getUrlAssistenteVirtualVelk()).resolves.toBe('https://a.example/x');
 });
 
 test('a text in the path goes as one encoded segment', async () => {
-  server.script.respond('GET', '/prontuario/geturl/:a/:b', { status: 200, body: 'x' });
+  double.server.script.respond('GET', '/prontuario/geturl/:a/:b', { status: 200, body: 'x' });
   await repo.getUrlProntuario('a/../b', '12.0');
-  expect(server.requests.at(-1)?.path).toBe('/prontuario/geturl/a%2F..%2Fb/12.0');
+  expect(double.server.requests.at(-1)?.path).toBe('/prontuario/geturl/a%2F..%2Fb/12.0');
 });
 
 test('a refusal reaches the caller', async () => {
@@ -53,8 +38,8 @@ test('a refusal reaches the caller', async () => {
 
 test('alterarNotificacaoParaVisualizado posts to the user id as an integer, without a body, and marks all seen', async () => {
   await repo.alterarNotificacaoParaVisualizado(501.0);
-  const request = server.requests.at(-1);
+  const request = double.server.requests.at(-1);
   expect([request?.method, request?.path, request?.rawBody]).toEqual(['POST', '/notificacaointerna/alterarparavisualizado/501', '']);
-  expect(server.state.notificacoesInternas.filter((n) => n.idUsuario === 501).every((n) => n.visualizado)).toBe(true);
+  expect(double.server.state.notificacoesInternas.filter((n) => n.idUsuario === 501).every((n) => n.visualizado)).toBe(true);
   await expect(repo.alterarNotificacaoParaVisualizado(502)).rejects.toMatchObject({ response: { status: 403 } });
 });

@@ -1,46 +1,30 @@
-import { create } from 'axios';
-
-import { startDevServer, type DevServer } from '../../../../devserver/server';
 import type { AppController } from '../../../../src/app/app_controller';
 import { NotificacaoInternaModel } from '../../../../src/app/models/notificacao_interna_model';
 import { UsuarioModel } from '../../../../src/app/models/usuario_model';
 import { NotificacaoInternaController } from '../../../../src/app/modules/notificacaoInterna/notificacao_interna_controller';
 import { NotificacaoInternaRepository } from '../../../../src/app/modules/notificacaoInterna/repositories/notificacao_interna_repository';
-import { CustomDio } from '../../../../src/app/shared/customDio/custom_dio';
-import { captureDebugLog } from '../../../../src/app/shared/utils/debug_log';
-import { MARIANA, tokenDe } from '../../../devserver/signed_in';
+import { withSignedInDouble } from '../../../../test/double';
 
-let server: DevServer;
+const double = withSignedInDouble();
 let repo: NotificacaoInternaRepository;
-let log: ReturnType<typeof captureDebugLog>;
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
+beforeEach(() => {
+  repo = new NotificacaoInternaRepository(double.dio);
 });
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.reset();
-  // The shared client logs each request; the log stays out of the output.
-  log = captureDebugLog();
-  const accessToken = await tokenDe(create({ baseURL: server.baseUrl, validateStatus: () => true }), MARIANA);
-  repo = new NotificacaoInternaRepository(new CustomDio({ baseURL: server.baseUrl }, () => ({ tokenType: 'Bearer', accessToken })));
-});
-afterEach(() => log.restore());
 
 const nota = { HashId: 'h1', IdUsuario: 501.0, TextoNotificacao: 'Olá', JsonNotificacao: '{"a":1}', Lido: true, Visualizado: true, DataCriacao: '2025-06-01T10:00:00', DataLeitura: '2025-06-02T11:00:00' };
 
 describe('the repository', () => {
   test('getNotificacoes sends GET /notificacaointerna/lista/<id> with the token and reads every record in order', async () => {
     const lista = await repo.getNotificacoes('501');
-    const request = server.requests.at(-1);
+    const request = double.server.requests.at(-1);
     expect([request?.method, request?.path, request?.rawBody]).toEqual(['GET', '/notificacaointerna/lista/501', '']);
     expect(request?.headers.authorization).toMatch(/^Bearer \S+$/);
-    expect(lista.map((n) => n.hashId)).toEqual(server.state.notificacoesInternas.filter((n) => n.idUsuario === 501).map((n) => n.hashId));
+    expect(lista.map((n) => n.hashId)).toEqual(double.server.state.notificacoesInternas.filter((n) => n.idUsuario === 501).map((n) => n.hashId));
     expect(lista[0]).toBeInstanceOf(NotificacaoInternaModel);
   });
 
   test('a record takes every key, and an absent key gives null', async () => {
-    server.script.respond('GET', '/notificacaointerna/lista/501', { status: 200, body: [nota, { HashId: 'h2' }] });
+    double.server.script.respond('GET', '/notificacaointerna/lista/501', { status: 200, body: [nota, { HashId: 'h2' }] });
     const [cheia, vazia] = await repo.getNotificacoes('501');
     expect(cheia).toEqual(
       new NotificacaoInternaModel({ hashId: 'h1', idUsuario: 501, textoNotificacao: 'Olá', jsonNotificacao: '{"a":1}', lido: true, visualizado: true, dataCriacao: '2025-06-01T10:00:00', dataLeitura: '2025-06-02T11:00:00' }),
@@ -54,18 +38,18 @@ describe('the repository', () => {
     ['a flag as text', [{ ...nota, Lido: 'true' }]],
     ['a payload that is an object', [{ ...nota, JsonNotificacao: { a: 1 } }]],
   ])('%s fails the whole list', async (_, body) => {
-    server.script.respond('GET', '/notificacaointerna/lista/501', { status: 200, body });
+    double.server.script.respond('GET', '/notificacaointerna/lista/501', { status: 200, body });
     await expect(repo.getNotificacoes('501')).rejects.toThrow();
   });
 
   test('excluirNotificacao sends DELETE with the hash as one encoded segment, and a refusal fails', async () => {
     await repo.excluirNotificacao('8f3a6c1e2b9d4f7a');
-    expect([server.requests.at(-1)?.method, server.requests.at(-1)?.path]).toEqual(['DELETE', '/notificacaointerna/8f3a6c1e2b9d4f7a']);
-    expect(server.state.notificacoesInternas.map((n) => n.hashId)).not.toContain('8f3a6c1e2b9d4f7a');
+    expect([double.server.requests.at(-1)?.method, double.server.requests.at(-1)?.path]).toEqual(['DELETE', '/notificacaointerna/8f3a6c1e2b9d4f7a']);
+    expect(double.server.state.notificacoesInternas.map((n) => n.hashId)).not.toContain('8f3a6c1e2b9d4f7a');
 
-    server.script.respond('DELETE', '/notificacaointerna/:hash', { status: 200, body: true, times: 1 });
+    double.server.script.respond('DELETE', '/notificacaointerna/:hash', { status: 200, body: true, times: 1 });
     await repo.excluirNotificacao('a/b c');
-    expect(server.requests.at(-1)?.path).toBe('/notificacaointerna/a%2Fb%20c');
+    expect(double.server.requests.at(-1)?.path).toBe('/notificacaointerna/a%2Fb%20c');
     // Carlos's notification.
     await expect(repo.excluirNotificacao('3e6a9c2f8d1b7e5a')).rejects.toMatchObject({ response: { status: 403 } });
   });
@@ -78,13 +62,13 @@ describe('the store', () => {
   test('loads with the user id cut to an integer, and a failed load keeps the previous list', async () => {
     const controller = store(new UsuarioModel({ idUsuario: 501.7 }));
     await controller.getNotificacoes();
-    expect(server.requests.at(-1)?.path).toBe('/notificacaointerna/lista/501');
+    expect(double.server.requests.at(-1)?.path).toBe('/notificacaointerna/lista/501');
     const primeira = controller.listaNotificacoes;
     expect(primeira).toHaveLength(4);
 
-    server.script.respond('GET', '/notificacaointerna/lista/501', { status: 500, body: 'falhou', times: 1 });
+    double.server.script.respond('GET', '/notificacaointerna/lista/501', { status: 500, body: 'falhou', times: 1 });
     await controller.getNotificacoes();
-    server.script.respond('GET', '/notificacaointerna/lista/501', { status: 200, body: [{ Lido: 1 }], times: 1 });
+    double.server.script.respond('GET', '/notificacaointerna/lista/501', { status: 200, body: [{ Lido: 1 }], times: 1 });
     await controller.getNotificacoes();
     expect(controller.listaNotificacoes).toBe(primeira);
   });
@@ -92,16 +76,16 @@ describe('the store', () => {
   test('without a signed-in user id nothing is sent and the list stays absent', async () => {
     for (const usuario of [null, new UsuarioModel({ idUsuario: null })]) {
       const controller = store(usuario);
-      const antes = server.requests.length;
+      const antes = double.server.requests.length;
       await controller.getNotificacoes();
-      expect(server.requests.length).toBe(antes);
+      expect(double.server.requests.length).toBe(antes);
       expect(controller.listaNotificacoes).toBeNull();
     }
   });
 
   test('a load started earlier but answered later does not overwrite the newer list', async () => {
     const controller = store(new UsuarioModel({ idUsuario: 501 }));
-    server.script.add({ method: 'GET', path: '/notificacaointerna/lista/501', status: 200, body: [nota], delayMs: 150, times: 1 });
+    double.server.script.add({ method: 'GET', path: '/notificacaointerna/lista/501', status: 200, body: [nota], delayMs: 150, times: 1 });
     const lenta = controller.getNotificacoes();
     await controller.getNotificacoes();
     await lenta;
