@@ -29,25 +29,63 @@ export function useModularStack(): readonly ModularEntry[] {
   return useSyncExternalStore(subscribe, () => core.to.stack);
 }
 
-/** A page's hold on its own entry, to check after an await whether the user is still there. */
+/**
+ * A page's hold on its own entry, to check after an await whether the user is still there.
+ * Navigation and dialogs ask `isCurrent`; data that fills the page asks `isAlive`.
+ */
 export interface PageHandle {
   readonly key: string;
   /** True while the page's entry is the top of the stack. */
   readonly isCurrent: boolean;
+  /** True while the page's entry is on the stack, covered or not. */
+  readonly isAlive: boolean;
+  /** Settles true once the page is on top again (at once when it is), false once it has left the stack. */
+  whenCurrent(): Promise<boolean>;
 }
 
 /** For code that runs outside any page (tests, services): always current. */
-export const detachedPage: PageHandle = { key: '', isCurrent: true };
+export const detachedPage: PageHandle = {
+  key: '',
+  isCurrent: true,
+  isAlive: true,
+  whenCurrent: () => Promise.resolve(true),
+};
+
+function handleFor(key: string): PageHandle {
+  const isCurrent = () => {
+    const stack = core.to.stack;
+    return stack[stack.length - 1]?.key === key;
+  };
+  const isAlive = () => core.to.stack.some((e) => e.key === key);
+  return {
+    key,
+    get isCurrent() {
+      return isCurrent();
+    },
+    get isAlive() {
+      return isAlive();
+    },
+    whenCurrent() {
+      if (isCurrent()) return Promise.resolve(true);
+      if (!isAlive()) return Promise.resolve(false);
+      return new Promise((resolve) => {
+        const stop = core.to.addListener(() => {
+          if (isCurrent()) {
+            stop();
+            resolve(true);
+          } else if (!isAlive()) {
+            stop();
+            resolve(false);
+          }
+        });
+      });
+    },
+  };
+}
 
 export function usePageHandle(): PageHandle {
   const entry = useContext(EntryContext);
   if (!entry) throw new Error('usePageHandle must be used inside a page opened by Modular');
-  const [handle] = useState<PageHandle>(() => ({
-    key: entry.key,
-    get isCurrent() {
-      const stack = core.to.stack;
-      return stack[stack.length - 1]?.key === entry.key;
-    },
-  }));
+  const [handle] = useState<PageHandle>(() => handleFor(entry.key));
   return handle;
 }

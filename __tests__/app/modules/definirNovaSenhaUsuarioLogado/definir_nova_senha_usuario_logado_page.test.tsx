@@ -100,7 +100,10 @@ test('a user without a card code gets the generic alert and no request', async (
   expect(definir).not.toHaveBeenCalled();
 });
 
-test('an answer arriving after the page was left changes nothing', async () => {
+test.each([
+  { name: 'a success keeps the new password', resposta: { Codigo: 7 }, senha: 'b' },
+  { name: 'a refusal keeps the old one', resposta: { Codigo: 3, Mensagem: 'Senhas diferentes' }, senha: 'antiga' },
+])('an answer arriving after the page was left shows nothing and opens nothing; $name', async ({ resposta, senha }) => {
   let responder!: (value: unknown) => void;
   await open(() => new Promise((resolve) => (responder = resolve)));
   preencher('a', 'b', 'b');
@@ -109,10 +112,12 @@ test('an answer arriving after the page was left changes nothing', async () => {
     void Modular.to.pushNamed('/home/');
     await Modular.to.idle();
   });
-  responder({ data: { Codigo: 7 } });
+  responder({ data: resposta });
   await flush();
   expect(screen.queryByText('Operação efetuada com sucesso.')).toBeNull();
-  await expect(SecureStorage.read(SecureKeys.senha)).resolves.toBe('antiga');
+  expect(screen.queryByText('Senhas diferentes')).toBeNull();
+  // The back end has the answer's password: the next start's silent sign-in must use it.
+  await expect(SecureStorage.read(SecureKeys.senha)).resolves.toBe(senha);
   expect(Modular.to.stack.map((e) => e.path)).toEqual([PATH, '/home/']);
 });
 

@@ -98,20 +98,21 @@ export const DefinirNovaSenhaUsuarioLogadoPage = observer(function DefinirNovaSe
       void Dialogs.instance.alertDialog(textoDoErro(error) ?? MENSAGEM_GENERICA, 'Atenção');
       return;
     }
-    if (!page.isCurrent) return;
 
     if (campoDaResposta(resposta, 'Codigo') !== CODIGO_SUCESSO) {
+      if (!page.isCurrent) return;
       const mensagem = campoDaResposta(resposta, 'Mensagem');
       void Dialogs.instance.alertDialog(typeof mensagem === 'string' ? mensagem : MENSAGEM_GENERICA, 'Atenção');
       return;
     }
-    // Stored before the alert: the back end already has the new password, and the next
-    // start's silent sign-in must not depend on the user closing a dialog.
+    // Stored whenever the success arrives, before the alert and even when the page was left:
+    // the back end already has the new password, and the next start's silent sign-in uses it.
     try {
       await SecureStorage.write(SecureKeys.senha, novaSenha);
     } catch {
       debugLog('definirNovaSenhaUsuarioLogado: the new password could not be stored');
     }
+    if (!page.isCurrent) return;
     await Dialogs.instance.alertDialog('Operação efetuada com sucesso.', 'Informação');
     if (!page.isCurrent) return;
     void Modular.to.pushNamed('/home/');
