@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
 
 import { UsuarioModel } from '../../../../src/app/models/usuario_model';
@@ -166,4 +166,51 @@ test('the terms text opens the read-only terms of use', async () => {
   await flush();
   expect(Modular.to.path).toBe('/termoDeAceite/');
   expect(Modular.args).toEqual({ codigoTermoTipo: 2, somenteLeitura: true });
+});
+
+test('the terms opened while "SALVAR" runs: the save goes to its end, and its toast and move wait for the page', async () => {
+  jest.mocked(showToast).mockClear();
+  const { dio, app } = await open();
+  await tirarEConfirmarFoto();
+  let responder!: (value: unknown) => void;
+  dio.put.mockImplementationOnce(() => new Promise((resolve) => (responder = resolve)));
+  await salvar();
+  fireEvent.press(screen.getByText('Termo e Condições de Uso e Serviço'));
+  await flush();
+  expect(Modular.to.path).toBe('/termoDeAceite/');
+
+  responder({ status: 200, data: 'ok' });
+  await flush();
+  expect(dio.post).toHaveBeenCalledTimes(1);
+  expect(app.usuarioLogado?.urlAvatar).toBe('https://cdn.example/avatar.jpg');
+  expect(showToast).not.toHaveBeenCalled();
+  expect(Modular.to.path).toBe('/termoDeAceite/');
+
+  await act(() => Modular.to.pop());
+  await flush();
+  expect(showToast).toHaveBeenCalledWith('Dados atualizados com sucesso!');
+  expect(Modular.to.stack.map((e) => e.path)).toEqual(['/home/']);
+});
+
+test('the record arriving while the terms cover the page still fills it', async () => {
+  let responder!: (value: UsuarioModel) => void;
+  const getUsuarioPorId = jest.fn(() => new Promise<UsuarioModel>((resolve) => (responder = resolve)));
+  const { root } = accountTestRoot({
+    usuario: new UsuarioModel({ idUsuario: 57 }),
+    repository: { getUsuarioPorId },
+    path: PATH,
+    load: async () => new AtualizacaoDadosCadastraisModule(),
+    binds: [Bind.instance(CustomDio, fakeDio() as unknown as CustomDio)],
+  });
+  await renderRoute(root, PATH, ARGS);
+  await flush();
+  await act(async () => {
+    void Modular.to.pushNamed('/termoDeAceite/');
+    await Modular.to.idle();
+  });
+  responder(new UsuarioModel({ telefone: '11987654321', email: 'ana@ex.com' }));
+  await flush();
+  await act(() => Modular.to.pop());
+  await flush();
+  expect(screen.getByTestId('dados-email').props.value).toBe('ana@ex.com');
 });

@@ -117,3 +117,16 @@ test('signed in: "Alterar senha", the banner header still shown, the phone of th
   expect(road.informacoes.retornarInformacaoAplicativoEmpresa).toHaveBeenCalledWith(12);
   expect(screen.getByText('Caso você não receba o e-mail entre em contato com o 0800 123')).toBeTruthy();
 });
+
+test('the care-centre phone arriving while another screen covers the page is there when the user comes back', async () => {
+  const central = deferred<AxiosResponse<unknown>>();
+  await openCodeRoad(PATH, page, { ...ARGS, origem: 'e-mail' }, { central: central.promise });
+  await act(async () => {
+    void Modular.to.pushNamed('/home/');
+    await Modular.to.idle();
+  });
+  await act(async () => central.resolve(answer({ TelefoneCentralAconselhamento: '0800 456' })));
+  await act(() => Modular.to.pop());
+  await flush();
+  expect(screen.getByText('Caso você não receba o e-mail entre em contato com o 0800 456')).toBeTruthy();
+});

@@ -73,12 +73,19 @@ export async function openCodeRoad(
   path: string,
   page: () => ReactElement,
   args: unknown,
-  opts: { usuario?: UsuarioModel | null; empresa?: EmpresaModel | null; semCentral?: boolean } = {},
+  opts: {
+    usuario?: UsuarioModel | null;
+    empresa?: EmpresaModel | null;
+    semCentral?: boolean;
+    /** The information answer, when the test holds it back. */
+    central?: Promise<AxiosResponse<unknown>>;
+  } = {},
 ): Promise<CodeRoad> {
   const app = offlineAppController(opts.usuario ?? null);
   app.setEmpresaUsuarioFazendoLogin(opts.empresa === undefined ? new EmpresaModel({ nome: 'Acme', id: 37 }) : opts.empresa);
   const central = async () => {
     if (opts.semCentral === true) throw new Error('offline');
+    if (opts.central) return opts.central;
     return answer({ TelefoneCentralAconselhamento: '0800 123' });
   };
   const road: CodeRoad = {

@@ -134,7 +134,8 @@ export const AtualizacaoDadosCadastraisPage = observer(function AtualizacaoDados
     }
     login.getUsuarioPorId(Math.trunc(idPessoa)).then(
       (registro) => {
-        if (!page.isCurrent) return;
+        // Kept while the page lives, also under the terms it may have opened meanwhile.
+        if (!page.isAlive) return;
         setUsuario(registro);
         setTelefone(mascararTelefone(registro.telefone ?? ''));
         setEmail(registro.email ?? '');
@@ -161,12 +162,13 @@ export const AtualizacaoDadosCadastraisPage = observer(function AtualizacaoDados
       // Digits only: the mask's blank would survive removeSpecialCharacters.
       telefone: telefone.replace(/[^0-9]/g, ''),
     });
-    if (!page.isCurrent) return;
+    // The save runs to its end whatever screen is showing: the data are on the back end already.
     if (fotoConfirmada !== '') {
       const url = await dependentes.enviarFotoAvatar(idPessoa, fotoConfirmada);
-      if (!page.isCurrent) return;
       app.setAvatarUsuarioLogado(url);
     }
+    // The toast and the move wait until the user is back on this page, and skip once it is gone.
+    if (!(await page.whenCurrent())) return;
     showToast('Dados atualizados com sucesso!');
     void Modular.to.pushReplacementNamed('/home/');
   };

@@ -34,7 +34,8 @@ export function useTelefoneCentral(page: PageHandle): [string | null, () => stri
         : informacoes.retornarInformacaoAplicativoEmpresa(Math.trunc(usuario.idEmpresa ?? 0));
     pedido
       .then((resposta) => {
-        if (!page.isCurrent) return;
+        // Data for a page that still lives, even covered by another screen.
+        if (!page.isAlive) return;
         const valor = telefoneCentralDe(resposta.data);
         atual.current = valor;
         setTelefone(valor);
