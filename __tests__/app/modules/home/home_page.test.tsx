@@ -279,6 +279,21 @@ describe('bell', () => {
     expect(paths()).toEqual(['/home/', '/notificacaointerna/']);
   });
 
+  test('a mark answered after the page was left clears the count and opens nothing', async () => {
+    let marcar!: () => void;
+    repo.visualizado().mockImplementation(() => new Promise<void>((resolve) => (marcar = resolve)));
+    const { app } = await abrir(mariana(), { naoLidas: 3 });
+    fireEvent.press(screen.getByLabelText('Notificações'));
+    await act(async () => {
+      void Modular.to.pushNamed('/sobre/');
+      await Modular.to.idle();
+    });
+    await act(async () => marcar());
+    await settle();
+    expect(app.numeroNotificacoesInterna).toBe(0);
+    expect(paths()).toEqual(['/home/', '/sobre/']);
+  });
+
   test('a failed mark keeps the screen and the badge', async () => {
     repo.visualizado().mockRejectedValue(new Error('Erro interno'));
     const { app } = await abrir(mariana(), { naoLidas: 2 });

@@ -120,6 +120,23 @@ describe('delete', () => {
     expect(textos()).toEqual([]);
   });
 
+  test('a delete answered while another screen covers the list still reloads it', async () => {
+    const repository = fakeRepository(TRES, [TRES[0]!, TRES[2]!]);
+    const apagado = deferred<void>();
+    repository.excluirNotificacao.mockImplementationOnce(() => apagado.promise);
+    await open(repository);
+    await excluir(1);
+    await act(async () => {
+      void Modular.to.pushNamed('/outra/');
+      await Modular.to.idle();
+    });
+    await act(async () => apagado.resolve());
+    await flush();
+    await act(() => Modular.to.pop());
+    await flush();
+    expect(textos()).toEqual(['Consulta confirmada', 'Campanha de vacinação']);
+  });
+
   test('a failed delete does not reload and shows nothing', async () => {
     const repository = fakeRepository(TRES);
     repository.excluirNotificacao.mockRejectedValueOnce(new Error('Erro interno'));
@@ -143,14 +160,14 @@ describe('delete', () => {
     expect(repository.excluirNotificacao.mock.calls).toEqual([['h9']]);
   });
 
-  test('once the page is left, a delete that answers late does not reload', async () => {
+  test('once the page has closed, a delete that answers late does not reload', async () => {
     const repository = fakeRepository(TRES);
     const resposta = deferred<void>();
     repository.excluirNotificacao.mockImplementationOnce(() => resposta.promise);
     await open(repository);
     fireEvent.press(botoes()[0]!);
     await act(async () => {
-      void Modular.to.pushNamed('/outra/');
+      void Modular.to.pushReplacementNamed('/outra/');
       await Modular.to.idle();
     });
     await act(async () => resposta.resolve());

@@ -186,8 +186,8 @@ export const HomePage = observer(function HomePage() {
       debugLog(`alterarparavisualizado: ${errorText(error)}`);
       return;
     }
-    if (!page.isCurrent) return;
-    void Modular.to.pushNamed('/notificacaointerna/');
+    // The back end has marked them seen: the count follows even when the page was left.
+    if (page.isCurrent) void Modular.to.pushNamed('/notificacaointerna/');
     runInAction(() => {
       app.numeroNotificacoesInterna = 0;
     });

@@ -46,7 +46,8 @@ export const NotificacaoInternaPage = observer(function NotificacaoInternaPage()
         return resto;
       });
     }
-    if (!page.isCurrent) return;
+    // The list of a page that still lives follows the delete, even under another screen.
+    if (!page.isAlive) return;
     await controller.getNotificacoes();
   };
 
