@@ -11,7 +11,7 @@ export function offlineAppController(usuario: UsuarioModel | null, cor = '#01999
     loginRepository: { postLogin: unreachable } as unknown as LoginRepository,
     notificacaoInternaRepository: { getTotalNaoVisualizado: unreachable } as unknown as NotificacaoInternaRepository,
     especialidadesRepository: { verificaTemEspecialidade: unreachable } as unknown as EspecialidadesRepository,
-    navigator: { path: '', topArguments: undefined, pushNamed: async () => undefined },
+    navigator: { path: '', topArguments: undefined, pushNamed: async () => undefined, started: async () => undefined },
     signOut: async () => undefined,
   };
   return new AppController(cor, usuario, deps);

@@ -22,8 +22,11 @@ afterAll(() => server.close());
 
 interface World {
   app: AppController;
+  repo: LoginRepository;
   pushes: string[];
-  nav: { path: string; topArguments: unknown };
+  /** The arguments of each push, in order. */
+  pushArgs: unknown[];
+  nav: { path: string; topArguments: unknown; started: () => Promise<void> };
   signOut: jest.Mock;
   writes: string[];
 }
@@ -58,7 +61,8 @@ function makeApp(usuario: UsuarioModel | null = null): World {
   const writes: string[] = [];
   recordWrites(writes);
   const pushes: string[] = [];
-  const nav = { path: '/login/', topArguments: undefined as unknown };
+  const pushArgs: unknown[] = [];
+  const nav = { path: '/login/', topArguments: undefined as unknown, started: async () => undefined as void };
   const navigator: SignInNavigator = {
     get path() {
       return nav.path;
@@ -66,22 +70,25 @@ function makeApp(usuario: UsuarioModel | null = null): World {
     get topArguments() {
       return nav.topArguments;
     },
-    async pushNamed(path) {
+    async pushNamed(path, args) {
       pushes.push(path);
+      pushArgs.push(args);
       return undefined;
     },
+    started: () => nav.started(),
   };
   let app: AppController | null = null;
   const dio = new CustomDio({ baseURL: server.baseUrl }, () => app?.tokenResponseModel);
   const signOut = jest.fn(async () => undefined);
+  const repo = new LoginRepository(dio, server.baseUrl);
   app = new AppController('#019991', usuario, {
-    loginRepository: new LoginRepository(dio, server.baseUrl),
+    loginRepository: repo,
     notificacaoInternaRepository: new NotificacaoInternaRepository(dio),
     especialidadesRepository: new EspecialidadesRepository(dio),
     navigator,
     signOut,
   });
-  return { app, pushes, nav, signOut, writes };
+  return { app, repo, pushes, pushArgs, nav, signOut, writes };
 }
 
 const userRecord = {
@@ -90,6 +97,7 @@ const userRecord = {
   IdUsuario: 20,
   IdEmpresa: 37,
   CorPrincipal: '#112233',
+  AceitouTermo: true,
   NumeroNotificacoesInterna: 4,
   UrlAvatar: 'https://old/avatar.png',
 };
@@ -99,6 +107,20 @@ function answerSignIn(record: object = userRecord, avatar: string | null = 'http
   server.script.respond('POST', '/token', { status: 200, body: { accessToken: 'abc', tokenType: 'Bearer', expiresIn: 3600 } });
   server.script.respond('POST', '/login', { status: 200, body: record });
   if (avatar !== null) server.script.respond('GET', '/beneficiario/pesquisarUrlAvatar/10', { status: 200, body: avatar });
+}
+
+/** Holds the next call of `method` until the test opens the gate; `reached` settles when it is made. */
+function holdNext(repo: LoginRepository, method: 'postLogin' | 'getDadosUsuario' | 'getUrlAvatarUsuario') {
+  let open!: () => void;
+  let reach!: () => void;
+  const gate = new Promise<void>((r) => (open = r));
+  const reached = new Promise<void>((r) => (reach = r));
+  const original = repo[method].bind(repo) as (...a: unknown[]) => Promise<unknown>;
+  jest.spyOn(repo, method).mockImplementationOnce(((...args: unknown[]) => {
+    reach();
+    return gate.then(() => original(...args));
+  }) as never);
+  return { open, reached };
 }
 
 async function settled() {
@@ -186,8 +208,10 @@ describe('signIn', () => {
   test.each([
     ['token 400', rejected, '/token', { status: 400, body: 'Usuário ou senha inválidos.' }],
     ['token 401', rejected, '/token', { status: 401, body: '' }],
-    ['token 404', rejected, '/token', { status: 404, body: '' }],
     ['login 403', rejected, '/login', { status: 403, body: 'bloqueado' }],
+    ['token 404 (a missing service)', outage, '/token', { status: 404, body: '' }],
+    ['token 408', outage, '/token', { status: 408, body: '' }],
+    ['token 429', outage, '/token', { status: 429, body: 'slow down' }],
     ['token 500', outage, '/token', { status: 500, body: 'down' }],
     ['login 503', outage, '/login', { status: 503, body: '' }],
     ['login 404 ("Erro interno")', outage, '/login', { status: 404, body: '' }],
@@ -308,6 +332,108 @@ describe('silent re-login', () => {
     server.script.respond('POST', '/token', { status: 400, body: 'Senha inválida' });
     await world.app.getCredential();
     expect(world.signOut).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('overtaken sign-ins', () => {
+  function stored() {
+    store.set('CREDENTIALS_QUELMO_USER', '123');
+    store.set('CREDENTIALS_QUELMO_COMPANY', '37.0');
+    secureStore.set('CREDENTIALS_QUELMO_PWD', 'pw');
+  }
+
+  function loginOf(app: AppController) {
+    return new LoginController(
+      new LoginRepository(new CustomDio({ baseURL: server.baseUrl }), server.baseUrl),
+      app,
+      { openAlone: async () => undefined, replaceWith: jest.fn() },
+    );
+  }
+
+  test.each(['postLogin', 'getDadosUsuario', 'getUrlAvatarUsuario'] as const)(
+    'a sign-out while the silent sign-in waits on %s sticks: no user, nothing stored, no "/home/"',
+    async (call) => {
+      stored();
+      answerSignIn();
+      const held = holdNext(world.repo, call);
+      const silent = world.app.getCredential();
+      await held.reached;
+      await loginOf(world.app).signOut();
+      held.open();
+      await silent;
+      await settled();
+      expect(world.app.usuarioLogado).toBeNull();
+      expect(store.has('CREDENTIALS_QUELMO_USER')).toBe(false);
+      expect(store.has('USUARIO_KEY')).toBe(false);
+      expect(secureStore.has('CREDENTIALS_QUELMO_PWD')).toBe(false);
+      expect(world.pushes).toEqual([]);
+    },
+  );
+
+  test('a sign-out while the stored values are still being read: the silent sign-in never starts', async () => {
+    stored();
+    answerSignIn();
+    const silent = world.app.getCredential();
+    world.app.supersedeSignIns();
+    await silent;
+    expect(server.requests).toHaveLength(0);
+  });
+
+  test('a sign-in whose page was left writes nothing, calls no handler and opens nothing', async () => {
+    answerSignIn();
+    const page = { isCurrent: true };
+    const held = holdNext(world.repo, 'getUrlAvatarUsuario');
+    const onError = jest.fn();
+    const onSuccess = jest.fn();
+    const run = world.app.signIn(37, onError, 'pw', '123', { onSuccess, page });
+    await held.reached;
+    page.isCurrent = false;
+    held.open();
+    await run;
+    await settled();
+    expect(world.app.usuarioLogado).toBeNull();
+    expect(world.writes).toEqual([]);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onError).not.toHaveBeenCalled();
+  });
+});
+
+describe('where the silent sign-in leads', () => {
+  test('a record without the terms accepted opens the terms of use, also over "/home/"', async () => {
+    world.nav.path = '/home/';
+    answerSignIn({ ...userRecord, AceitouTermo: false });
+    await world.app.signIn(37, jest.fn(), 'pw', '123');
+    expect(world.pushes).toEqual(['/termoDeAceite']);
+    expect(world.pushArgs).toEqual([{ codigoTermoTipo: 2, somenteLeitura: false }]);
+  });
+
+  test('the terms already showing are not opened twice; the call road is left alone', async () => {
+    for (const path of ['/termoDeAceite/', '/initVideoChamada/']) {
+      world.nav.path = path;
+      answerSignIn({ ...userRecord, AceitouTermo: false });
+      await world.app.signIn(37, jest.fn(), 'pw', '123');
+    }
+    expect(world.pushes).toEqual([]);
+  });
+
+  test('nothing is pushed before the first route is on the stack, and then only what it calls for', async () => {
+    let start!: () => void;
+    let asked!: () => void;
+    const askedStart = new Promise<void>((r) => (asked = r));
+    world.nav.path = '';
+    world.nav.started = () => {
+      asked();
+      return new Promise<void>((r) => (start = r));
+    };
+    answerSignIn();
+    const run = world.app.signIn(37, jest.fn(), 'pw', '123');
+    // Every answer is in once the sign-in asks whether the first route is there.
+    await Promise.race([run, askedStart]);
+    expect(world.pushes).toEqual([]);
+    world.nav.path = '/home/';
+    start();
+    await run;
+    expect(world.pushes).toEqual([]);
   });
 });
 

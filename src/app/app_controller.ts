@@ -18,7 +18,9 @@ export interface SignInNavigator {
   readonly path: string;
   /** The arguments of the route on top of the stack. */
   readonly topArguments: unknown;
-  pushNamed(path: string): Promise<unknown>;
+  pushNamed(path: string, args?: unknown): Promise<unknown>;
+  /** Settles once the first route is on the stack, so a fast answer cannot take its place. */
+  started(): Promise<void>;
 }
 
 export interface AppControllerDeps {
@@ -32,20 +34,20 @@ export interface AppControllerDeps {
 
 export type SignInErrorHandler = (error: unknown) => void | Promise<void>;
 
-/**
- * A rejection is the back end refusing the credentials: a 4xx (400 included, token services
- * commonly answer a wrong password so) or a status below 200. A 5xx or no answer at all (no
- * connection, "Erro interno") says nothing about the credentials.
- */
-export function isSignInRejection(error: unknown): boolean {
-  if (!(error instanceof AxiosError) || !error.response) return false;
-  const status = error.response.status;
-  return status < 200 || (status >= 400 && status <= 499);
+/** What a sign-in started from a page needs of it: whether the user is still there. */
+export interface SignInPage {
+  readonly isCurrent: boolean;
 }
 
-function isUnanswered(error: unknown): boolean {
-  if (!(error instanceof AxiosError)) return false;
-  return !error.response || error.response.status >= 500;
+/** The answers that are about the credentials themselves. */
+const REFUSALS = new Set([400, 401, 403]);
+
+/**
+ * A refusal is the back end rejecting the credentials (400, 401, 403). Anything else, a 404
+ * of a missing service, 408, 429, a 5xx or no answer at all, says nothing about them.
+ */
+export function isSignInRejection(error: unknown): boolean {
+  return error instanceof AxiosError && error.response !== undefined && REFUSALS.has(error.response.status);
 }
 
 function errorText(error: unknown): string {
@@ -54,7 +56,7 @@ function errorText(error: unknown): string {
 
 /** Routes a silent sign-in must not push "/home/" over: the call road and home itself. */
 function isCallRoad(path: string, args: unknown): boolean {
-  if (['/home/', '/initVideoChamada/', '/videotokbox', '/videoChamadaReceptivaTokBox/', '/avaliacaoConsulta/'].includes(path)) {
+  if (['/initVideoChamada/', '/videotokbox', '/videoChamadaReceptivaTokBox/', '/avaliacaoConsulta/'].includes(path)) {
     return true;
   }
   if (path === '/termoDeAceite/' && typeof args === 'object' && args !== null) {
@@ -63,6 +65,9 @@ function isCallRoad(path: string, args: unknown): boolean {
   }
   return false;
 }
+
+/** The terms of use as the password screen opens them for a user who has not accepted them. */
+export const TERMOS_DE_USO = { path: '/termoDeAceite', args: { codigoTermoTipo: 2, somenteLeitura: false } } as const;
 
 /** Logic half of the global store. */
 export class AppControllerBase {
@@ -147,19 +152,27 @@ export class AppControllerBase {
     });
   }
 
+  /** Every sign-in in flight is overtaken: it writes nothing more and opens nothing. */
+  supersedeSignIns(): void {
+    this.signInSerial++;
+  }
+
   /**
-   * Signs in and keeps the result for the next start. No error leaves it: a rejection or an
-   * unreachable back end goes to `onError`; anything else ends quietly.
+   * Signs in and keeps the result for the next start. No error leaves it: a refusal of the
+   * credentials or a failed call goes to `onError`; anything else ends quietly. A later
+   * sign-in, a sign-out, or the user leaving `page` overtakes it: from then on it writes
+   * nothing and opens nothing. The user and the stored values are written together, once
+   * every answer is in, so an overtaken sign-in leaves no half of itself behind.
    */
   async signIn<T>(
     idEmpresa: number | null,
     onError: SignInErrorHandler,
     senha: string,
     identificacao: string,
-    options: { onSuccess?: () => T | Promise<T> } = {},
+    options: { onSuccess?: () => T | Promise<T>; page?: SignInPage } = {},
   ): Promise<T | undefined> {
     const serial = ++this.signInSerial;
-    const current = () => serial === this.signInSerial;
+    const current = () => serial === this.signInSerial && (options.page?.isCurrent ?? true);
     try {
       const tokenAnswer = await this.deps.loginRepository.postLogin(identificacao, senha, idEmpresa);
       if (!current()) return undefined;
@@ -173,32 +186,48 @@ export class AppControllerBase {
       );
       if (!current()) return undefined;
       const usuario = UsuarioModel.fromJson(userAnswer.data);
-      runInAction(() => this.setUsuarioLogado(usuario));
-
-      void this.setPreferences(identificacao, senha, JSON.stringify(usuario.toJson()), idEmpresa);
+      const usuarioJson = JSON.stringify(usuario.toJson());
+      const guardar = () => {
+        runInAction(() => this.setUsuarioLogado(usuario));
+        void this.setPreferences(identificacao, senha, usuarioJson, idEmpresa);
+      };
 
       const cor = usuario.corPrincipal;
-      if (cor === null) throw new Error('user record without CorPrincipal');
-      void this.setColorPreferences(cor);
-
-      runInAction(() => this.setNumeroNotificacoesInterna(usuario.numeroNotificacoesInterna));
-
+      if (cor === null) {
+        guardar();
+        throw new Error('user record without CorPrincipal');
+      }
       const idPessoa = usuario.idPessoa;
-      if (idPessoa === null) throw new Error('user record without IdPessoa');
+      if (idPessoa === null) {
+        guardar();
+        void this.setColorPreferences(cor);
+        throw new Error('user record without IdPessoa');
+      }
+      let avatar: string | null = null;
       try {
-        const avatar = await this.deps.loginRepository.getUrlAvatarUsuario(Math.trunc(idPessoa));
-        if (!current()) return undefined;
-        runInAction(() => this.setAvatarUsuarioLogado(avatar));
+        avatar = await this.deps.loginRepository.getUrlAvatarUsuario(Math.trunc(idPessoa));
       } catch (error) {
         // The photo is cosmetic: keep the URL the record brought and go on.
-        if (!current()) return undefined;
-        debugLog(`Catch ${errorText(error)} `);
+        if (current()) debugLog(`Catch ${errorText(error)} `);
       }
+      if (!current()) return undefined;
+      guardar();
+      void this.setColorPreferences(cor);
+      runInAction(() => {
+        this.setNumeroNotificacoesInterna(usuario.numeroNotificacoesInterna);
+        if (avatar !== null) this.setAvatarUsuarioLogado(avatar);
+      });
 
       if (options.onSuccess) return await options.onSuccess();
 
+      if (userAnswer.status !== 200) return undefined;
       const { navigator } = this.deps;
-      if (userAnswer.status === 200 && !isCallRoad(navigator.path, navigator.topArguments)) {
+      await navigator.started();
+      if (!current() || isCallRoad(navigator.path, navigator.topArguments)) return undefined;
+      if (usuario.aceitouTermo !== true) {
+        // A consent never given is asked for, as the password screen does.
+        if (navigator.path !== '/termoDeAceite/') void navigator.pushNamed(TERMOS_DE_USO.path, TERMOS_DE_USO.args);
+      } else if (navigator.path !== '/home/') {
         void navigator.pushNamed('/home/');
       }
       return undefined;
@@ -208,7 +237,8 @@ export class AppControllerBase {
       if (isSignInRejection(error)) {
         void onError(error);
         void this.removePreferences();
-      } else if (isUnanswered(error)) {
+      } else if (error instanceof AxiosError) {
+        // A failed call, not a verdict on the credentials: they stay as they were.
         void onError(error);
       }
       return undefined;
@@ -217,10 +247,13 @@ export class AppControllerBase {
 
   /** The silent re-login with the stored credentials, once per run. */
   async getCredential(): Promise<void> {
+    const serial = this.signInSerial;
     const identificacao = await Preferences.getString(PreferenceKeys.identificacao);
     const senha = await SecureStorage.read(SecureKeys.senha);
     const empresaText = await Preferences.getString(PreferenceKeys.empresa);
     if (identificacao === null || senha === null) return;
+    // A sign-in or a sign-out while the stored values were read has overtaken this one.
+    if (serial !== this.signInSerial) return;
     const parsed = empresaText === null || empresaText === 'null' ? null : Number(empresaText);
     const idEmpresa = parsed === null || Number.isNaN(parsed) ? null : parsed;
     await this.signIn(

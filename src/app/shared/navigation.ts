@@ -10,8 +10,18 @@ export const modularSignInNavigator: SignInNavigator = {
   get topArguments() {
     return Modular.args;
   },
-  pushNamed(path) {
-    return Modular.to.pushNamed(path);
+  pushNamed(path, args) {
+    return Modular.to.pushNamed(path, { arguments: args });
+  },
+  started() {
+    return new Promise((resolve) => {
+      if (Modular.to.stack.length > 0) return resolve();
+      const stop = Modular.to.addListener(() => {
+        if (Modular.to.stack.length === 0) return;
+        stop();
+        resolve();
+      });
+    });
   },
 };
 

@@ -172,7 +172,7 @@ test('the terms opened while "SALVAR" runs: the save goes to its end, and its to
   jest.mocked(showToast).mockClear();
   const { dio, app } = await open();
   await tirarEConfirmarFoto();
-  let responder!: (value: unknown) => void;
+  let responder!: (value: { status: number; data: string }) => void;
   dio.put.mockImplementationOnce(() => new Promise((resolve) => (responder = resolve)));
   await salvar();
   fireEvent.press(screen.getByText('Termo e Condições de Uso e Serviço'));

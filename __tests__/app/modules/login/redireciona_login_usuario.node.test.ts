@@ -9,7 +9,7 @@ import type { PageHandle } from '../../../../src/platform/modular';
 let server: DevServer;
 let login: LoginController;
 let opened: [string, RouteArgs][];
-const page = { key: 'p', isCurrent: true };
+const page = { key: 'p', isCurrent: true, isAlive: true, whenCurrent: async () => true };
 
 beforeAll(async () => {
   server = await startDevServer({ port: 0 });

@@ -146,6 +146,9 @@ test.each([
   { name: 'a refusal with a JSON body', error: httpError(403, { Mensagem: 'x' }), shown: GENERICA },
   { name: 'a refusal with an empty body', error: httpError(401, ''), shown: GENERICA },
   { name: 'a 5xx without a body', error: httpError(503, undefined), shown: GENERICA },
+  { name: 'a 5xx with a text body', error: httpError(500, 'Internal Server Error'), shown: GENERICA },
+  { name: 'a 502 error page', error: httpError(502, '<html><body>Bad Gateway</body></html>'), shown: GENERICA },
+  { name: 'a 404 of a missing service', error: httpError(404, 'Not Found'), shown: GENERICA },
   { name: 'no answer', error: new AxiosError('Network Error', 'ERR_NETWORK'), shown: GENERICA },
 ])('$name is shown under "Atenção" and ENTRAR works again', async ({ error, shown }) => {
   const { repo } = await open();
@@ -172,13 +175,15 @@ describe('an answer after the user left the screen is dropped', () => {
     return { promise, ...settle! };
   }
 
+  type Pending = ReturnType<typeof pending<unknown>>;
   test.each([
-    { name: 'success', finish: (p: ReturnType<typeof pending<AxiosResponse<unknown>>>) => p.resolve(answer(usuarioJson({}))) },
-    { name: 'failure', finish: (p: ReturnType<typeof pending<AxiosResponse<unknown>>>) => p.reject(httpError(401, 'Senha incorreta')) },
-  ])('$name', async ({ finish }) => {
-    const { repo } = await open();
-    const userCall = pending<AxiosResponse<unknown>>();
-    repo.getDadosUsuario.mockReturnValueOnce(userCall.promise);
+    { name: 'success', call: 'getDadosUsuario', finish: (p: Pending) => p.resolve(answer(usuarioJson({}))) },
+    { name: 'failure', call: 'getDadosUsuario', finish: (p: Pending) => p.reject(httpError(401, 'Senha incorreta')) },
+    { name: 'success, left during the avatar look-up', call: 'getUrlAvatarUsuario', finish: (p: Pending) => p.resolve('https://img/a.png') },
+  ] as const)('$name', async ({ call, finish }) => {
+    const { repo, app } = await open();
+    const userCall = pending<unknown>();
+    (repo[call] as jest.Mock).mockReturnValueOnce(userCall.promise);
     await entrar('s3nha');
     fireEvent.press(screen.getByText('VOLTAR'));
     await flush();
@@ -188,6 +193,10 @@ describe('an answer after the user left the screen is dropped', () => {
     await flush();
     expect(paths()).toEqual(['/validarSenha/', '/loginAcesso/']);
     expect(screen.queryByText('Atenção')).toBeNull();
+    // Overtaken: no user, and nothing for the next start to open "/home/" with.
+    expect(app.usuarioLogado).toBeNull();
+    expect(await AsyncStorage.getItem('USUARIO_KEY')).toBeNull();
+    expect(await AsyncStorage.getItem('CREDENTIALS_QUELMO_USER')).toBeNull();
   });
 });
 

@@ -66,9 +66,11 @@ export class LoginControllerBase {
 
   /**
    * Signs out on this phone: no user, no token, no stored credentials, and "/login/" alone on
-   * the stack so that a back gesture cannot show the previous user's screens.
+   * the stack so that a back gesture cannot show the previous user's screens. A sign-in still
+   * running (the start-up's silent one) is overtaken and cannot sign the user in again.
    */
   async signOut(): Promise<void> {
+    this.appController.supersedeSignIns();
     runInAction(() => {
       this.appController.setUsuarioLogado(null);
       this.appController.setTokenResponseModel(null);

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
-import { AppController } from '../../app_controller';
+import { AppController, isSignInRejection } from '../../app_controller';
 import { DefaultButton } from '../../components/default_button';
 import { Form, useFormRef } from '../../components/form';
 import { TextFieldDefault } from '../../components/text_field_default';
@@ -14,11 +14,14 @@ import { Modular, useModularRoute, usePageHandle } from '../../../platform/modul
 import { LoginController, MENSAGEM_GENERICA } from '../login/login_controller';
 import { AccountPage } from '../login/widgets/account_page';
 
-/** The reason the back end gives in a text body; anything else has no text to show. */
-function textoDaResposta(error: unknown): string | null {
-  if (!(error instanceof AxiosError)) return null;
+/**
+ * The reason a refusal gives in a text body. Other failures have no reason to show: a 5xx
+ * body is a server's error page, not a message for the user.
+ */
+function textoDaRecusa(error: unknown): string | null {
+  if (!isSignInRejection(error) || !(error instanceof AxiosError)) return null;
   const data: unknown = error.response?.data;
-  return typeof data === 'string' && data !== '' ? data : null;
+  return typeof data === 'string' && data.trim() !== '' ? data : null;
 }
 
 /** "/validarSenha/": the password of a user whose access verdict says they have one. */
@@ -34,7 +37,7 @@ export const ValidarSenhaPage = observer(function ValidarSenhaPage() {
 
   const onError = async (error: unknown) => {
     if (!page.isCurrent) return;
-    await login.alertLogin(textoDaResposta(error) ?? MENSAGEM_GENERICA);
+    await login.alertLogin(textoDaRecusa(error) ?? MENSAGEM_GENERICA);
   };
 
   const onSuccess = () => {
@@ -51,7 +54,8 @@ export const ValidarSenhaPage = observer(function ValidarSenhaPage() {
     const usuario = args.usuario;
     if (typeof usuario !== 'string') throw new Error('validarSenha: no user in the route arguments');
     const idEmpresa = app.empresaUsuarioFazendoLogin?.id ?? null;
-    await app.signIn(idEmpresa, onError, senha, usuario, { onSuccess });
+    // Leaving this screen overtakes the sign-in: nothing is stored and nothing opens.
+    await app.signIn(idEmpresa, onError, senha, usuario, { onSuccess, page });
   };
 
   const esqueceuSenha = async () => {
