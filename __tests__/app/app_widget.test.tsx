@@ -88,6 +88,22 @@ describe('first route', () => {
     expect(app.hashIdConsulta).toBe('hash-123');
   });
 
+  test.each([
+    [null, '/login/'],
+    [usuario(), '/home/'],
+  ])('a call notification while the call screen opens nothing falls back to the route by user (user %#)', async (user, path) => {
+    await AsyncStorage.setItem('TUTORIAL_LOGIN_QUELMO', 'true');
+    const app = offlineAppController(user);
+    Modular.init(new (class extends TestRoot {
+      override readonly routes = ['/login/', '/home/'].map(page);
+    })(app));
+    render(<AppWidget launchDetails={async () => ({ didNotificationLaunchApp: true, payload: 'hash-9' })} storeVersion={noStore} />);
+    await waitFor(() => expect(screen.getByText(`page ${path}`)).toBeTruthy());
+    await act(() => Modular.to.idle());
+    expect(stackPaths()).toEqual([path]);
+    expect(app.hashIdConsulta).toBe('hash-9');
+  });
+
   test('an alarm notification is not a call: home as usual, alarms on top, no hash', async () => {
     await AsyncStorage.setItem('TUTORIAL_LOGIN_QUELMO', 'true');
     const app = await start(usuario(), async () => ({ didNotificationLaunchApp: true, payload: 'alarme' }));

@@ -55,13 +55,15 @@ function processarAberturaTutorialLogin(app: AppController, tutorial: TutorialLo
 function applyLaunch(app: AppController, tutorial: TutorialLoginController, launch: LaunchDetails): void {
   processarAberturaTutorialLogin(app, tutorial);
   const tap = launch.didNotificationLaunchApp ? classifyNotificationPayload(launch.payload) : null;
+  const porUsuario = app.usuarioLogado ? '/home/' : '/login/';
   if (tap?.kind === 'chamada') {
     app.setHashIdConsulta(tap.hashId);
-    Modular.setInitialRoute('/initVideoChamada/');
+    // A call screen that opens nothing must not leave the app without a screen.
+    Modular.setInitialRoute('/initVideoChamada/', porUsuario);
     return;
   }
   app.setHashIdConsulta(null);
-  Modular.setInitialRoute(app.usuarioLogado ? '/home/' : '/login/');
+  Modular.setInitialRoute(porUsuario);
   // An alarm is not a call: the app starts as usual and the alarms open on top.
   if (tap?.kind === 'alarme' && app.usuarioLogado) void Modular.to.pushNamed('/alarmes/');
 }

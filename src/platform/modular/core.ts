@@ -141,13 +141,14 @@ class ModularCore {
     for (const { entry } of removedFrom(previous)) entry.settle(undefined);
   }
 
-  setInitialRoute(path: string): void {
+  setInitialRoute(path: string, fallback?: string): void {
     this.requireRoot();
     this.initialRoute = path;
     // Only the latest call counts, and only while nothing is shown yet.
-    void this.change(path, undefined, (stack) =>
-      stack.length === 0 && this.initialRoute === path ? { keep: [], removed: [] } : null,
-    ).result.catch(() => undefined);
+    const plan: Plan = (stack) => (stack.length === 0 && this.initialRoute === path ? { keep: [], removed: [] } : null);
+    void this.change(path, undefined, plan).result.catch(() => undefined);
+    // Queued right behind: it applies only when the first choice opened nothing.
+    if (fallback !== undefined) void this.change(fallback, undefined, plan).result.catch(() => undefined);
   }
 
   get<T>(type: BindKey<T>): T {

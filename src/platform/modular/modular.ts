@@ -7,9 +7,12 @@ export const Modular = {
     core.init(root);
   },
 
-  /** The route shown first; ignored once something is on the stack. */
-  setInitialRoute(path: string): void {
-    core.setInitialRoute(path);
+  /**
+   * The route shown first; ignored once something is on the stack. When it opens nothing
+   * (no such route, or its module fails to load), `fallback` is shown instead.
+   */
+  setInitialRoute(path: string, fallback?: string): void {
+    core.setInitialRoute(path, fallback);
   },
 
   /**
