@@ -1,3 +1,5 @@
+import { AxiosError } from 'axios';
+
 import { startDevServer, type DevServer } from '../../../../devserver/server';
 import { LoginRepository } from '../../../../src/app/modules/login/repositories/login_repository';
 import { CustomDio } from '../../../../src/app/shared/customDio/custom_dio';
@@ -151,4 +153,31 @@ test('the one-time code travels in the path but never reaches the log', async ()
   expect(log.lines.join('\n')).not.toContain('482913');
   expect(log.lines).toContain('REQUEST[GET] => PATH: /login/validarCodigoRecebido/123/0/***');
   expect(log.lines).toContain('ERROR[404] => PATH: /login/definirSenha/***');
+});
+
+/** Whether `secret` is anywhere in what the error lets a caller reach. */
+function reaches(value: unknown, secret: string, seen = new WeakSet<object>()): boolean {
+  if (typeof value === 'string') return value.includes(secret);
+  if (typeof value !== 'object' || value === null || seen.has(value)) return false;
+  seen.add(value);
+  return Object.values(value as Record<string, unknown>).some((v) => reaches(v, secret, seen));
+}
+
+test.each([
+  { name: 'a refused token call', call: 'postLogin', path: '/token', status: 401 },
+  { name: 'a token call the service cannot answer', call: 'postLogin', path: '/token', status: 503 },
+  { name: 'the user call answered 404 ("Erro interno")', call: 'getDadosUsuario', path: '/login', status: 404 },
+  { name: 'the user call answered 500', call: 'getDadosUsuario', path: '/login', status: 500 },
+  { name: 'the user call cut off', call: 'getDadosUsuario', path: '/login', status: null },
+] as const)('$name: the error handed on does not carry the password', async ({ call, path, status }) => {
+  if (status === null) server.script.drop('POST', path);
+  else server.script.respond('POST', path, { status, body: 'no' });
+  const senha = 'S3gredo-Unico#77';
+  const error: unknown = await repo[call]('123', senha, 37).then(
+    () => new Error('the call did not fail'),
+    (e: unknown) => e,
+  );
+  expect(error).toBeInstanceOf(AxiosError);
+  expect(reaches(error, senha)).toBe(false);
+  expect(reaches((error as AxiosError).toJSON(), senha)).toBe(false);
 });

@@ -1,4 +1,4 @@
-import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { debugLog } from '../utils/debug_log';
 
@@ -51,6 +51,18 @@ function responseLine(response: AxiosResponse): void {
   debugLog(`RESPONSE[${response.status}] => PATH: ${pathOf(response.config)}`);
 }
 
+/**
+ * Takes the request body (a password, a card number) and the transport's request object,
+ * which holds it too, off an error before anyone gets it: callers show, log and keep errors.
+ */
+export function withoutRequestBody(error: AxiosError): AxiosError {
+  if (error.config) error.config.data = undefined;
+  if (error.response?.config) error.response.config.data = undefined;
+  error.request = undefined;
+  if (error.response) error.response.request = undefined;
+  return error;
+}
+
 /** First interceptor: logs, and turns a 404 into the one fixed error callers know. */
 export class CustomInterceptors {
   onRequest = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
@@ -67,14 +79,15 @@ export class CustomInterceptors {
     if (!(error instanceof AxiosError)) return Promise.reject(error);
     debugLog(`ERROR[${error.response?.status ?? 'null'}] => PATH: ${pathOf(error.config)}`);
     if (error.response?.status === 404) {
+      // An empty request: the path, the body and the rest of the old config stay behind.
       const replaced = new AxiosError('Erro interno', AxiosError.ERR_BAD_RESPONSE, {
-        ...(error.config as InternalAxiosRequestConfig),
+        headers: new AxiosHeaders(),
+        method: error.config?.method,
         url: '',
-        logPath: undefined,
       });
       return Promise.reject(replaced);
     }
-    return Promise.reject(error);
+    return Promise.reject(withoutRequestBody(error));
   };
 }
 

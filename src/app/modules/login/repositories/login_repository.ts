@@ -1,4 +1,4 @@
-import { create as createAxios, type AxiosInstance, type AxiosResponse } from 'axios';
+import { AxiosError, create as createAxios, type AxiosInstance, type AxiosResponse } from 'axios';
 
 import { EmpresaModel } from '../../../models/empresa_model';
 import { InformacoesModel } from '../../../models/informacoes_model';
@@ -6,6 +6,7 @@ import { UsuarioModel } from '../../../models/usuario_model';
 import { ApiConfig } from '@app/shared/config/api_config';
 import { CustomDio } from '@app/shared/customDio/custom_dio';
 import { JsonReal, jsonBody, jsonHeaders } from '@app/shared/customDio/json_body';
+import { withoutRequestBody } from '@app/shared/customDio/interceptors';
 import { apiPath } from '@app/shared/customDio/path_segment';
 import { bodyText, expectList } from '@app/shared/http/answer';
 import { intText } from '@app/shared/utils/number_text';
@@ -25,6 +26,10 @@ export class LoginRepository {
     plainBaseUrl: string = ApiConfig.urlApi,
   ) {
     this.plain = createAxios({ baseURL: plainBaseUrl });
+    // The token call's body is the password: no error of it carries the body on.
+    this.plain.interceptors.response.use(undefined, (error: unknown) =>
+      Promise.reject(error instanceof AxiosError ? withoutRequestBody(error) : error),
+    );
   }
 
   postLogin(identificacao: string, senha: string, idEmpresa: number | null): Promise<AxiosResponse<unknown>> {
