@@ -89,7 +89,8 @@ describe('sign-in', () => {
     );
   });
 
-  const invalidGrant = { error: 'invalid_grant', error_description: 'Usuário ou senha inválidos.' };
+  // The reason as text, as the password screen shows it.
+  const invalidGrant = 'Usuário ou senha inválidos.';
   test.each([
     ['a wrong password', MARIANA, 'mariana@2024', 12],
     ['another user’s password', MARIANA, 'Carlos@2024', 12],
@@ -101,6 +102,7 @@ describe('sign-in', () => {
   ])('the token is refused for %s', async (_case, cpf, senha, idEmpresa) => {
     const res = await pedirToken(cpf, senha, idEmpresa);
     expect([res.status, res.data]).toEqual([400, invalidGrant]);
+    expect(res.headers['content-type']).toContain('text/plain');
   });
 
   test('a token without a company opens each of the beneficiary’s companies', async () => {

@@ -26,7 +26,8 @@ import {
 } from './conta';
 
 const CREDENCIAIS_INVALIDAS = 'Usuário ou senha inválidos.';
-const GRANT_INVALIDO: DevResponse = { status: 400, body: { error: 'invalid_grant', error_description: CREDENCIAIS_INVALIDAS } };
+// The token service gives its reason as text, the body the password screen shows.
+const GRANT_INVALIDO: DevResponse = { status: 400, body: CREDENCIAIS_INVALIDAS };
 
 /** The access verdict of a membership that is not active. */
 const VEREDITO_POR_SITUACAO: Record<Exclude<Situacao, 'ativo'>, { Codigo: number; Mensagem: string }> = {
