@@ -5,8 +5,12 @@ import { serialWrites } from './write_queue';
 const memory = new Map<string, string>();
 
 // Browser journeys stand in for a previous session by planting values before the app loads.
-const seed = (globalThis as { __tolvinarSecureSeed?: Record<string, string> }).__tolvinarSecureSeed;
-if (seed) for (const [key, value] of Object.entries(seed)) memory.set(key, value);
+// Only the local `custom` build they drive reads them: in any other build a page script could
+// otherwise plant a password.
+if (process.env.EXPO_PUBLIC_MODO === 'custom') {
+  const seed = (globalThis as { __tolvinarSecureSeed?: Record<string, string> }).__tolvinarSecureSeed;
+  if (seed) for (const [key, value] of Object.entries(seed)) memory.set(key, value);
+}
 
 export const SecureStorage = {
   read(key: string): Promise<string | null> {
