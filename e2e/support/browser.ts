@@ -30,6 +30,8 @@ export interface OpenOptions {
   localStorage?: Record<string, string>;
   /** Values an earlier session held in the web build's in-memory credential storage. */
   secure?: Record<string, string>;
+  /** Runs on the new page before the app loads, e.g. to route its first calls. */
+  beforeLoad?: (page: Page) => Promise<void>;
 }
 
 /** A phone-sized, portrait browser on the exported app. */
@@ -66,6 +68,7 @@ export async function openApp(path = '/', options: OpenOptions = {}): Promise<Jo
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  await options.beforeLoad?.(page);
   await page.goto(`${process.env.E2E_WEB_URL}${path}`);
   const shots = join(__dirname, '..', 'artifacts');
   return {
