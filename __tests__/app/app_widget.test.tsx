@@ -3,10 +3,12 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AppController } from '../../src/app/app_controller';
+import { AppController, type AppControllerDeps } from '../../src/app/app_controller';
 import { AppWidget, resetAppWidgetProcessState } from '../../src/app/app_widget';
 import { UsuarioModel } from '../../src/app/models/usuario_model';
 import { TutorialLoginController } from '../../src/app/modules/tutorialLogin/tutorial_login_controller';
+import { modularSignInNavigator } from '../../src/app/shared/navigation';
+import { SecureStorage } from '../../src/platform/secure_storage';
 import { Bind, ChildRoute, Modular, Module, type ModularRoute } from '../../src/platform/modular';
 import type { LaunchDetails } from '../../src/platform/notifications/launch_details';
 import * as Linking from '../../src/platform/linking';
@@ -102,6 +104,56 @@ describe('first route', () => {
     await act(() => Modular.to.idle());
     expect(stackPaths()).toEqual([path]);
     expect(app.hashIdConsulta).toBe('hash-9');
+  });
+
+  test('a silent sign-in answered before the first route is set does not take its place', async () => {
+    await AsyncStorage.multiSet([
+      ['TUTORIAL_LOGIN_QUELMO', 'true'],
+      ['CREDENTIALS_QUELMO_USER', '123'],
+      ['CREDENTIALS_QUELMO_COMPANY', '12.0'],
+    ]);
+    await SecureStorage.write('CREDENTIALS_QUELMO_PWD', 'pw');
+    // The launch is known only once the sign-in has all its answers and is about to navigate.
+    let ready!: () => void;
+    const signInDone = new Promise<void>((r) => (ready = r));
+    const navigator: AppControllerDeps['navigator'] = {
+      get path() {
+        return modularSignInNavigator.path;
+      },
+      get topArguments() {
+        return modularSignInNavigator.topArguments;
+      },
+      pushNamed(path, args) {
+        ready();
+        return modularSignInNavigator.pushNamed(path, args);
+      },
+      started() {
+        ready();
+        return modularSignInNavigator.started();
+      },
+    };
+    const resposta = (data: unknown) => ({ data, status: 200 });
+    const deps: AppControllerDeps = {
+      loginRepository: {
+        postLogin: async () => resposta({ accessToken: 'a', tokenType: 'Bearer', expiresIn: 1 }),
+        getDadosUsuario: async () => resposta({ IdPessoa: 1, IdUsuario: 2, CorPrincipal: '#019991', AceitouTermo: true }),
+        getUrlAvatarUsuario: async () => '',
+      } as unknown as AppControllerDeps['loginRepository'],
+      notificacaoInternaRepository: {} as AppControllerDeps['notificacaoInternaRepository'],
+      especialidadesRepository: {} as AppControllerDeps['especialidadesRepository'],
+      navigator,
+      signOut: async () => undefined,
+    };
+    Modular.init(new TestRoot(new AppController('#019991', usuario(), deps)));
+    const launch = async (): Promise<LaunchDetails> => {
+      await signInDone;
+      return { didNotificationLaunchApp: true, payload: 'hash-1' };
+    };
+    render(<AppWidget launchDetails={launch} storeVersion={noStore} />);
+    await waitFor(() => expect(screen.getByText('page /initVideoChamada/')).toBeTruthy());
+    await act(() => Modular.to.idle());
+    expect(stackPaths()).toEqual(['/initVideoChamada/']);
+    await SecureStorage.delete('CREDENTIALS_QUELMO_PWD');
   });
 
   test('an alarm notification is not a call: home as usual, alarms on top, no hash', async () => {
