@@ -33,6 +33,25 @@ describe('alertDialog', () => {
     expect(screen.queryByText('Mensagem')).toBeNull();
   });
 
+  test('the button closes at once, without waiting for what callbackOk started', async () => {
+    renderHost();
+    let terminar = () => {};
+    const callbackOk = jest.fn(() => new Promise<void>((resolve) => (terminar = resolve)));
+    let settled = false;
+    act(() => {
+      void Dialogs.instance.alertDialog('Abrindo', 'Aviso', { callbackOk }).then(() => {
+        settled = true;
+      });
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByText('Ok'));
+    });
+    expect(callbackOk).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Abrindo')).toBeNull();
+    expect(settled).toBe(true);
+    await act(async () => terminar());
+  });
+
   test('closing from outside does not run callbackOk', async () => {
     renderHost();
     const callbackOk = jest.fn();

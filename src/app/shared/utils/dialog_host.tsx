@@ -3,7 +3,12 @@ import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { ConfirmAction } from './confirm_action';
+import { debugLog } from './debug_log';
 import { Dialogs, type AlertRequest, type ConfirmRequest } from './dialogs';
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
 
 function AlertView({ request }: { request: AlertRequest }) {
   return (
@@ -15,9 +20,11 @@ function AlertView({ request }: { request: AlertRequest }) {
       <Dialog.Actions>
         <Button
           mode="contained"
-          onPress={async () => {
-            await request.callbackOk?.();
+          onPress={() => {
+            // The dialog closes at once: a callback that opens a page must not leave it on top.
+            const result = request.callbackOk?.();
             request.close();
+            void Promise.resolve(result).catch((error: unknown) => debugLog(`alert callback: ${errorText(error)}`));
           }}>
           {request.textoBotaoOk}
         </Button>
@@ -30,7 +37,7 @@ function ConfirmView({ request }: { request: ConfirmRequest }) {
   return (
     <Dialog
       visible
-      dismissable={false}
+      dismissable={request.dismissable}
       dismissableBackButton
       onDismiss={() => request.close(undefined)}
       testID="confirm-dialog">
