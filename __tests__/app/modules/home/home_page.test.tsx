@@ -329,8 +329,9 @@ describe('drawer and bottom bar', () => {
     expect(screen.getByTestId('home-avatar-vazio')).toBeTruthy();
   });
 
-  test('"Dados cadastrais" opens the registration data with the user record', async () => {
-    await abrir(mariana());
+  // The back end writes the birth date with or without a time; either is a local date.
+  test.each(['1986-04-23', '1986-04-23T00:00:00'])('"Dados cadastrais" opens the registration data with the user record (birth date %s)', async (dataNascimento) => {
+    await abrir(mariana({ dataNascimento }));
     await entrada('Dados cadastrais');
     expect(paths()).toEqual(['/home/', '/atualizacaoDadosCadastrais/']);
     const args = Modular.args as Record<string, unknown>;
@@ -410,6 +411,13 @@ describe('back button', () => {
       expect(Dialogs.instance.open).toEqual([]);
       expect(paths()).toEqual(antes);
       expect(exitApp).not.toHaveBeenCalled();
+
+      // A tap outside answers nothing, which counts as "Não".
+      await voltar();
+      fireEvent.press(screen.getByTestId('confirm-dialog-backdrop'));
+      await settle();
+      expect(pergunta()).toBeNull();
+      expect(paths()).toEqual(antes);
 
       await voltar();
       fireEvent.press(screen.getByText('Sim'));

@@ -15,6 +15,7 @@ import type { UsuarioModel } from '../../models/usuario_model';
 import { CODIGOS_LINK, IconeMenu } from '@app/shared/menu/icone_menu';
 import { buildAppTheme } from '@app/shared/theme/app_theme';
 import { useThemeHolder } from '@app/shared/theme/theme_holder';
+import { parseIsoDateTime } from '@app/shared/json/json_reader';
 import { debugLog } from '@app/shared/utils/debug_log';
 import { Dialogs } from '@app/shared/utils/dialogs';
 import { showToast } from '@app/shared/utils/toasts';
@@ -47,10 +48,9 @@ function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
+// A zone-less text ("1986-04-23") is a local date, not UTC midnight.
 function dataOuNull(texto: string | null): Date | null {
-  if (!texto) return null;
-  const data = new Date(texto);
-  return Number.isNaN(data.getTime()) ? null : data;
+  return texto ? parseIsoDateTime(texto) : null;
 }
 
 /** The route arguments of "/atualizacaoDadosCadastrais", keys in the order that screen documents. */
@@ -155,6 +155,7 @@ export const HomePage = observer(function HomePage() {
     await Dialogs.instance.confirmDialog(() => BackHandler.exitApp(), 'Deseja sair do aplicativo?', 'Atenção', {
       textoBotaoCancelar: 'Não',
       textoBotaoOk: 'Sim',
+      dismissable: true,
     });
     return true;
   });

@@ -23,6 +23,7 @@ export interface ConfirmRequest {
   textoBotaoCancelar: string;
   acao: Callback;
   callbackCancelar?: Callback;
+  dismissable: boolean;
   close: (answer: ConfirmAction | undefined) => void;
 }
 
@@ -35,6 +36,8 @@ export interface AlertOptions {
 
 export interface ConfirmOptions {
   callbackCancelar?: Callback;
+  /** A tap outside closes it with no answer (the standard one ignores such taps). */
+  dismissable?: boolean;
   textoBotaoCancelar?: string;
   textoBotaoOk?: string;
 }
@@ -72,7 +75,7 @@ export class Dialogs {
     });
   }
 
-  /** Answers `undefined` when the system back action closed the dialog. */
+  /** Answers `undefined` when the system back action (or, if allowed, a tap outside) closed it. */
   confirmDialog(
     acao: Callback,
     message: string,
@@ -88,6 +91,7 @@ export class Dialogs {
         title,
         acao,
         callbackCancelar: options.callbackCancelar,
+        dismissable: options.dismissable ?? false,
         textoBotaoCancelar: options.textoBotaoCancelar ?? 'Cancelar',
         textoBotaoOk: options.textoBotaoOk ?? 'Ok',
         close: (answer) => {
