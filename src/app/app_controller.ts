@@ -1,5 +1,5 @@
 import { AxiosError, type AxiosResponse } from 'axios';
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, observable, observableRef, runInAction } from 'mobx';
 
 import type { EmpresaModel } from './models/empresa_model';
 import { TokenResponseModel } from './models/token_response_model';
@@ -12,6 +12,7 @@ import { debugLog } from './shared/utils/debug_log';
 import { intText, realText } from './shared/utils/number_text';
 import { Preferences } from '../platform/preferences';
 import { SecureStorage } from '../platform/secure_storage';
+import { makeStore } from '@app/shared/make_store';
 
 /** What the store needs of navigation: the current route and a push. */
 export interface SignInNavigator {
@@ -300,9 +301,7 @@ export class AppControllerBase {
 export class AppController extends AppControllerBase {
   constructor(corApp: string, usuario: UsuarioModel | null, deps: AppControllerDeps) {
     super(corApp, usuario, deps);
-    makeObservable(
-      this,
-      {
+    makeStore(this, 'AppControllerBase', {
         // Records are held by reference: an in-place write (the avatar) notifies no one.
         usuarioLogado: observableRef,
         tokenResponseModel: observableRef,
@@ -322,8 +321,6 @@ export class AppController extends AppControllerBase {
         setEmpresaUsuarioFazendoLogin: action,
         setHashIdConsulta: action,
         setColorPreferences: action,
-      },
-      { name: 'AppControllerBase' },
-    );
+      });
   }
 }

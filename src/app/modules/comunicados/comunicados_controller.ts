@@ -1,4 +1,5 @@
-import { makeObservable, observable } from 'mobx';
+import { observable } from 'mobx';
+import { makeStore } from '@app/shared/make_store';
 
 /** Logic half of the notice store. */
 export class ComunicadosControllerBase {
@@ -13,6 +14,6 @@ export class ComunicadosControllerBase {
 export class ComunicadosController extends ComunicadosControllerBase {
   constructor() {
     super();
-    makeObservable(this, { value: observable }, { name: 'ComunicadosControllerBase' });
+    makeStore(this, 'ComunicadosControllerBase', { value: observable });
   }
 }

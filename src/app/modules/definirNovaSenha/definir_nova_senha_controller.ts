@@ -1,4 +1,5 @@
-import { makeObservable, observable } from 'mobx';
+import { observable } from 'mobx';
+import { makeStore } from '@app/shared/make_store';
 
 /** Logic half of the new-password page's store; the page keeps its state itself. */
 export class DefinirNovaSenhaControllerBase {
@@ -9,6 +10,6 @@ export class DefinirNovaSenhaControllerBase {
 export class DefinirNovaSenhaController extends DefinirNovaSenhaControllerBase {
   constructor() {
     super();
-    makeObservable(this, { value: observable }, { name: 'DefinirNovaSenhaControllerBase' });
+    makeStore(this, 'DefinirNovaSenhaControllerBase', { value: observable });
   }
 }

@@ -1,4 +1,5 @@
-import { makeObservable, observable } from 'mobx';
+import { observable } from 'mobx';
+import { makeStore } from '@app/shared/make_store';
 
 /** Logic half of the signed-in password change's store; the page keeps its state itself. */
 export class DefinirNovaSenhaUsuarioLogadoBase {
@@ -9,6 +10,6 @@ export class DefinirNovaSenhaUsuarioLogadoBase {
 export class DefinirNovaSenhaUsuarioLogadoController extends DefinirNovaSenhaUsuarioLogadoBase {
   constructor() {
     super();
-    makeObservable(this, { value: observable }, { name: 'DefinirNovaSenhaUsuarioLogadoBase' });
+    makeStore(this, 'DefinirNovaSenhaUsuarioLogadoBase', { value: observable });
   }
 }

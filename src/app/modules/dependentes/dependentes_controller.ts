@@ -1,10 +1,11 @@
 import type { AxiosResponse } from 'axios';
-import { action, makeObservable, observableRef, runInAction } from 'mobx';
+import { action, observableRef, runInAction } from 'mobx';
 
 import type { AppController } from '../../app_controller';
 import type { DependenteModel } from '../../models/dependente_model';
 import { construirDataAntesSalvar } from '@app/shared/utils/utils';
 import type { DadosDependente, DependentesRepository } from './repositories/dependentes_repository';
+import { makeStore } from '@app/shared/make_store';
 
 function inteiro(value: unknown, chave: string): number {
   if (typeof value !== 'number' || !Number.isInteger(value)) {
@@ -64,10 +65,6 @@ export class DependentesControllerBase {
 export class DependentesController extends DependentesControllerBase {
   constructor(repository: DependentesRepository, appController: AppController) {
     super(repository, appController);
-    makeObservable(
-      this,
-      { listaDependentes: observableRef, getDependentes: action },
-      { name: 'DependentesControllerBase' },
-    );
+    makeStore(this, 'DependentesControllerBase', { listaDependentes: observableRef, getDependentes: action });
   }
 }

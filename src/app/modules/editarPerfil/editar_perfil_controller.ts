@@ -1,4 +1,5 @@
-import { makeObservable, observable } from 'mobx';
+import { observable } from 'mobx';
+import { makeStore } from '@app/shared/make_store';
 
 /** Logic half of the profile-edit screen's store; the screen keeps its fields itself. */
 export class EditarPerfilControllerBase {
@@ -9,6 +10,6 @@ export class EditarPerfilControllerBase {
 export class EditarPerfilController extends EditarPerfilControllerBase {
   constructor() {
     super();
-    makeObservable(this, { value: observable }, { name: 'EditarPerfilControllerBase' });
+    makeStore(this, 'EditarPerfilControllerBase', { value: observable });
   }
 }

@@ -1,5 +1,5 @@
 import type { AxiosResponse } from 'axios';
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, observable, observableRef, runInAction } from 'mobx';
 
 import type { AppController } from '../../app_controller';
 import type { EmpresaModel } from '../../models/empresa_model';
@@ -11,6 +11,7 @@ import { Preferences } from '../../../platform/preferences';
 import { SecureStorage } from '../../../platform/secure_storage';
 import type { PageHandle } from '../../../platform/modular';
 import type { LoginRepository } from './repositories/login_repository';
+import { makeStore } from '@app/shared/make_store';
 
 /** What the login store needs of navigation. */
 export interface LoginNavigator {
@@ -208,17 +209,13 @@ export class LoginControllerBase {
 export class LoginController extends LoginControllerBase {
   constructor(repository: LoginRepository, appController: AppController, navigator: LoginNavigator) {
     super(repository, appController, navigator);
-    makeObservable(
-      this,
-      {
+    makeStore(this, 'LoginControllerBase', {
         informacoesModel: observableRef,
         listaEmpresas: observableRef,
         identificacaoPessoa: observable,
         setListaEmpresas: action,
         setIdentificacaoPessoa: action,
         RedirecionaLoginUsuario: action,
-      },
-      { name: 'LoginControllerBase' },
-    );
+      });
   }
 }

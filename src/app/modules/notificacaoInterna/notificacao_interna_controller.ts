@@ -1,9 +1,10 @@
-import { action, makeObservable, observableRef, runInAction } from 'mobx';
+import { action, observableRef, runInAction } from 'mobx';
 
 import type { AppController } from '../../app_controller';
 import type { NotificacaoInternaModel } from '../../models/notificacao_interna_model';
 import { intText } from '@app/shared/utils/number_text';
 import type { NotificacaoInternaRepository } from './repositories/notificacao_interna_repository';
+import { makeStore } from '@app/shared/make_store';
 
 /** Logic half of the internal-notifications store. */
 export class NotificacaoInternaControllerBase {
@@ -47,10 +48,6 @@ export class NotificacaoInternaControllerBase {
 export class NotificacaoInternaController extends NotificacaoInternaControllerBase {
   constructor(repository: NotificacaoInternaRepository, appController: AppController) {
     super(repository, appController);
-    makeObservable(
-      this,
-      { listaNotificacoes: observableRef, getNotificacoes: action },
-      { name: 'NotificacaoInternaControllerBase' },
-    );
+    makeStore(this, 'NotificacaoInternaControllerBase', { listaNotificacoes: observableRef, getNotificacoes: action });
   }
 }

@@ -1,4 +1,5 @@
-import { makeObservable, observable } from 'mobx';
+import { observable } from 'mobx';
+import { makeStore } from '@app/shared/make_store';
 
 /** Logic half of the password-recovery screen's store; the screen keeps nothing. */
 export class RecuperarSenhaControllerBase {
@@ -9,6 +10,6 @@ export class RecuperarSenhaControllerBase {
 export class RecuperarSenhaController extends RecuperarSenhaControllerBase {
   constructor() {
     super();
-    makeObservable(this, { value: observable }, { name: 'RecuperarSenhaControllerBase' });
+    makeStore(this, 'RecuperarSenhaControllerBase', { value: observable });
   }
 }

@@ -1,4 +1,5 @@
-import { makeObservable, observable } from 'mobx';
+import { observable } from 'mobx';
+import { makeStore } from '@app/shared/make_store';
 
 /** Logic half of the permission screen's store; the screen keeps nothing. */
 export class SolicitarPermissaoControllerBase {
@@ -9,6 +10,6 @@ export class SolicitarPermissaoControllerBase {
 export class SolicitarPermissaoController extends SolicitarPermissaoControllerBase {
   constructor() {
     super();
-    makeObservable(this, { value: observable }, { name: 'SolicitarPermissaoControllerBase' });
+    makeStore(this, 'SolicitarPermissaoControllerBase', { value: observable });
   }
 }

@@ -1,8 +1,9 @@
 import type { AxiosResponse } from 'axios';
-import { action, makeObservable, observableRef, runInAction } from 'mobx';
+import { action, observableRef, runInAction } from 'mobx';
 
 import type { TermoModel } from '../../models/termo_model';
 import type { TermoDeAceiteRepository } from './repositories/termo_de_aceite_repository';
+import { makeStore } from '@app/shared/make_store';
 
 /** Logic half of the terms store. */
 export class TermoDeAceiteControllerBase {
@@ -34,6 +35,6 @@ export class TermoDeAceiteControllerBase {
 export class TermoDeAceiteController extends TermoDeAceiteControllerBase {
   constructor(repository: TermoDeAceiteRepository) {
     super(repository);
-    makeObservable(this, { termoModel: observableRef, getTermo: action }, { name: 'TermoDeAceiteControllerBase' });
+    makeStore(this, 'TermoDeAceiteControllerBase', { termoModel: observableRef, getTermo: action });
   }
 }

@@ -1,0 +1,46 @@
+import { spy } from 'mobx';
+
+import { DependentesController } from '../../../src/app/modules/dependentes/dependentes_controller';
+import type { DependentesRepository } from '../../../src/app/modules/dependentes/repositories/dependentes_repository';
+import { LoginController } from '../../../src/app/modules/login/login_controller';
+import type { LoginRepository } from '../../../src/app/modules/login/repositories/login_repository';
+import { NotificacaoInternaController } from '../../../src/app/modules/notificacaoInterna/notificacao_interna_controller';
+import type { NotificacaoInternaRepository } from '../../../src/app/modules/notificacaoInterna/repositories/notificacao_interna_repository';
+import type { TermoDeAceiteRepository } from '../../../src/app/modules/termoDeAceite/repositories/termo_de_aceite_repository';
+import { TermoDeAceiteController } from '../../../src/app/modules/termoDeAceite/termo_de_aceite_controller';
+import { UsuarioModel } from '../../../src/app/models/usuario_model';
+import { offlineAppController } from '../../../test/fake_app_controller';
+
+const nada = () => Promise.resolve([]);
+const app = offlineAppController(new UsuarioModel({ idUsuario: 7.0 }));
+const navigator = { path: '', topArguments: undefined, pushNamed: async () => undefined } as never;
+
+// Each store's action, called as its pages call it, and the name it must run under.
+test.each<[string, () => unknown]>([
+  ['AppControllerBase.setNumeroNotificacoesInterna', () => app.setNumeroNotificacoesInterna(2)],
+  ['AppControllerBase.setHashIdConsulta', () => app.setHashIdConsulta('abc')],
+  ['LoginControllerBase.setListaEmpresas', () => new LoginController({} as LoginRepository, app, navigator).setListaEmpresas([])],
+  [
+    'DependentesControllerBase.getDependentes',
+    () => new DependentesController({ getDependentes: nada } as unknown as DependentesRepository, app).getDependentes(),
+  ],
+  [
+    'NotificacaoInternaControllerBase.getNotificacoes',
+    () => new NotificacaoInternaController({ getNotificacoes: nada } as unknown as NotificacaoInternaRepository, app).getNotificacoes(),
+  ],
+  [
+    'TermoDeAceiteControllerBase.getTermo',
+    () => new TermoDeAceiteController({ getTermo: () => Promise.reject(new Error('x')) } as unknown as TermoDeAceiteRepository).getTermo(1),
+  ],
+])('%s runs under its store name', async (name, call) => {
+  const actions: string[] = [];
+  const stop = spy((event) => {
+    if (event.type === 'action') actions.push(event.name);
+  });
+  try {
+    await Promise.resolve(call()).catch(() => undefined);
+  } finally {
+    stop();
+  }
+  expect(actions[0]).toBe(name);
+});
