@@ -11,6 +11,7 @@ test('the web build boots past the connectivity gate', async () => {
   const { page } = journey;
   await page.getByTestId('app-root').waitFor();
   expect(await page.getByTestId('offline-page').count()).toBe(0);
+  expect(await page.evaluate(() => document.documentElement.lang)).toBe('pt-BR');
   await journey.screenshot('boot');
   expect(journey.errors).toEqual([]);
 });

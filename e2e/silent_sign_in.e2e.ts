@@ -22,7 +22,7 @@ test('a stored user is signed in silently on start, and the following calls carr
     localStorage: {
       CREDENTIALS_QUELMO_USER: '00000000011',
       CREDENTIALS_QUELMO_COMPANY: '12.0',
-      USUARIO_KEY: JSON.stringify({ NomeUsuario: 'Mariana', IdPessoa: 1001, IdUsuario: 2001, CorPrincipal: '#0B6E4F' }),
+      USUARIO_KEY: JSON.stringify({ NomeUsuario: 'Mariana Souza Lima', IdPessoa: 1001, IdUsuario: 2001, CorPrincipal: '#0B6E4F' }),
     },
     secure: { CREDENTIALS_QUELMO_PWD: 'Mariana@2024' },
   });

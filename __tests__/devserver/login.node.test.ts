@@ -69,6 +69,8 @@ describe('sign-in', () => {
     expect(Object.keys(res.data).sort()).toEqual(expectedKeys.sort());
     const usuario = UsuarioModel.fromJson(res.data);
     expect(usuario).toMatchObject({
+      // The person's name, which the virtual card prints.
+      nomeUsuario: 'Mariana Souza Lima',
       identificacaoPessoa: MARIANA,
       idEmpresa: 12,
       empresa: 'Saúde Integral',

@@ -125,7 +125,7 @@ export function registroUsuario(state: DevState, conta: Conta, vinculo: Vinculo,
   const { pessoa, usuario } = conta;
   const titular = pessoa.idTitular === undefined ? pessoa : state.beneficiarios.find((b) => b.id === pessoa.idTitular);
   return {
-    NomeUsuario: pessoa.cpf,
+    NomeUsuario: pessoa.nome,
     Nome: pessoa.nome,
     Email: pessoa.email ?? null,
     Sexo: pessoa.sexo ?? null,

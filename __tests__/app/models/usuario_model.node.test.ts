@@ -3,7 +3,7 @@ import { Permissoes, PropagandaModel, UsuarioModel } from '../../../src/app/mode
 
 // As the back end writes it: ids as reals with ".0", every key present.
 const answer = `{
-  "NomeUsuario": "maria.s", "Nome": "Maria Souza", "Email": "maria@example.com", "Sexo": "F",
+  "NomeUsuario": "Maria Souza", "Nome": "Maria Souza", "Email": "maria@example.com", "Sexo": "F",
   "Telefone": "11987654321", "Empresa": "Acme", "SubEmpresa": "Acme Sul", "CodigoEmpresa": "AC1",
   "DataNascimento": "1990-05-17T00:00:00", "CodigoCarteira": "0001-2", "IdPessoa": 123.0,
   "IdUsuario": 456.0, "IdEmpresa": 12.0, "IdSubEmpresa": 13.5, "IdentificacaoPessoa": "12345678900",
@@ -32,7 +32,7 @@ describe('UsuarioModel.fromJson', () => {
   test('reads every field of a full answer', () => {
     const u = UsuarioModel.fromJson(JSON.parse(answer));
     expect(u).toMatchObject({
-      nomeUsuario: 'maria.s', sexo: 'F', dataNascimento: '1990-05-17T00:00:00', idPessoa: 123,
+      nomeUsuario: 'Maria Souza', sexo: 'F', dataNascimento: '1990-05-17T00:00:00', idPessoa: 123,
       idSubEmpresa: 13.5, expirado: false, treskoTelefoneFaleComPsicologo: '333', corPrincipal: '#019991',
       aceitouTermo: true, cadastrouSenha: true, numeroNotificacoesInterna: 4, temEspecialidades: true,
       urlAvatar: 'https://x/a.png',

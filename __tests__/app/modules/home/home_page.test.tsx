@@ -60,7 +60,7 @@ function mariana(extra: Partial<UsuarioModel> = {}): UsuarioModel {
   return new UsuarioModel({
     idUsuario: 501.0,
     nome: 'Mariana Souza Lima',
-    nomeUsuario: 'mariana.lima',
+    nomeUsuario: 'Mariana Souza Lima',
     identificacaoPessoa: '00000000011',
     idEmpresa: 12,
     telefoneEmpresa: '(11) 3333-4444',
@@ -339,7 +339,7 @@ describe('drawer and bottom bar', () => {
     expect(args).toEqual({
       titulo: 'Dados cadastrais',
       idPessoa: 501,
-      nome: 'mariana.lima',
+      nome: 'Mariana Souza Lima',
       codigoCarterinha: '0012000100110',
       dataNascimento: new Date(1986, 3, 23),
       nomeSexo: 'Feminino',
