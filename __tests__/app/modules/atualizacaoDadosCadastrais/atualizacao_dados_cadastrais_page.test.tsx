@@ -75,8 +75,10 @@ test('the read-only fields come from the arguments, e-mail and phone from the re
   expect(screen.getByDisplayValue('05/03/2001')).toBeTruthy();
   expect(screen.getByDisplayValue('Feminino')).toBeTruthy();
   expect(screen.getByDisplayValue('C123')).toBeTruthy();
-  expect(screen.getByTestId('dados-telefone').props.value).toBe('(11) 98765-4321');
+  expect(screen.getByTestId('dados-telefone').props.value).toBe('(11)98765-4321');
   expect(screen.getByTestId('dados-email').props.value).toBe('ana@ex.com');
+  fireEvent.changeText(screen.getByTestId('dados-telefone'), '2133334');
+  expect(screen.getByTestId('dados-telefone').props.value).toBe('(21)33334');
 });
 
 test('while the record is not there the page is only its app bar', async () => {

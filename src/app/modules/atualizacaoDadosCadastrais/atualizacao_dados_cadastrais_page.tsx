@@ -33,7 +33,7 @@ import { LoginController } from '../login/login_controller';
 const GREY_200 = '#EEEEEE';
 const GREY_700 = '#616161';
 const GREY_800 = '#424242';
-const MASCARA_TELEFONE = '(99) 99999-9999';
+const MASCARA_TELEFONE = '(99)99999-9999';
 
 function mascararTelefone(texto: string): string {
   return mask(texto, MASCARA_TELEFONE);
@@ -159,7 +159,7 @@ export const AtualizacaoDadosCadastraisPage = observer(function AtualizacaoDados
     await dependentes.atualizarDadosCadastrais({
       idUsuario: Math.trunc(idPessoa),
       email,
-      // Digits only: the mask's blank would survive removeSpecialCharacters.
+      // Digits only: what the mask added goes.
       telefone: telefone.replace(/[^0-9]/g, ''),
     });
     // The save runs to its end whatever screen is showing: the data are on the back end already.
