@@ -40,7 +40,7 @@ test('the bell opens the notifications, one is deleted, and the drawer signs out
   expect(sent.some((s) => s.startsWith('DELETE /notificacaointerna/'))).toBe(true);
 
   // Back to home, then sign out from the drawer.
-  await page.getByLabel('Back').last().click();
+  await page.getByLabel('Voltar').last().click();
   await page.getByLabel('Abrir menu').last().click();
   await page.getByTestId('side-drawer').getByLabel('Desconectar').click();
   await onTop(page, 'ENTRAR').waitFor();

@@ -6,6 +6,7 @@ import { TitlePageWidget } from '../../components/title_page_widget';
 import { Modular } from '../../../platform/modular';
 import { HomeHeader } from '../home/widgets/home_header';
 import { NOME_APP } from '../login/widgets/account_page';
+import { AppBarBack } from '@app/components/app_bar_back';
 
 /** "/alterarSenha/": what is typed here is not read; the button leads to no route. */
 export function AlterarSenhaPage() {
@@ -15,7 +16,7 @@ export function AlterarSenhaPage() {
   return (
     <View style={styles.fill}>
       <Appbar.Header>
-        {Modular.to.canPop() && <Appbar.BackAction onPress={() => void Modular.to.pop()} />}
+        <AppBarBack />
         <Appbar.Content title={<TitlePageWidget title={NOME_APP} />} />
       </Appbar.Header>
       <ScrollView contentContainerStyle={styles.content}>

@@ -29,6 +29,7 @@ import { Camera } from '../../../platform/camera';
 import { Modular, useModularRoute, usePageHandle } from '../../../platform/modular';
 import { DependentesController } from '../dependentes/dependentes_controller';
 import { LoginController } from '../login/login_controller';
+import { AppBarBack } from '@app/components/app_bar_back';
 
 const GREY_200 = '#EEEEEE';
 const GREY_700 = '#616161';
@@ -195,7 +196,7 @@ export const AtualizacaoDadosCadastraisPage = observer(function AtualizacaoDados
   return (
     <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <Appbar.Header>
-        {Modular.to.canPop() && <Appbar.BackAction onPress={() => void Modular.to.pop()} />}
+        <AppBarBack />
         <Appbar.Content title={<TitlePageWidget title={texto(args.titulo)} />} />
       </Appbar.Header>
       {usuario !== null && (

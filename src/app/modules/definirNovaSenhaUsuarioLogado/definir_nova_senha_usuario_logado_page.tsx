@@ -19,6 +19,7 @@ import { Modular, usePageHandle } from '../../../platform/modular';
 import { LoginController, MENSAGEM_GENERICA } from '../login/login_controller';
 import { LoginHeader } from '../login/widgets/login_header';
 import { NOME_APP } from '../login/widgets/account_page';
+import { AppBarBack } from '@app/components/app_bar_back';
 
 const CODIGO_SUCESSO = 7;
 
@@ -121,7 +122,7 @@ export const DefinirNovaSenhaUsuarioLogadoPage = observer(function DefinirNovaSe
   return (
     <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <Appbar.Header>
-        {Modular.to.canPop() && <Appbar.BackAction onPress={() => void Modular.to.pop()} />}
+        <AppBarBack />
         <Appbar.Content title={<TitlePageWidget title={signedIn ? 'Definir nova senha' : NOME_APP} />} />
       </Appbar.Header>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">

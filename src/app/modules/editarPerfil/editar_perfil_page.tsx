@@ -6,7 +6,7 @@ import Toast from 'react-native-toast-message';
 
 import { Form, useFormField, useFormRef } from '../../components/form';
 import { TitlePageWidget } from '../../components/title_page_widget';
-import { Modular } from '../../../platform/modular';
+import { AppBarBack } from '@app/components/app_bar_back';
 
 const MASCARA_TELEFONE = '(99)99999-9999';
 
@@ -49,7 +49,7 @@ export function EditarPerfilPage() {
   return (
     <View style={styles.fill}>
       <Appbar.Header>
-        {Modular.to.canPop() && <Appbar.BackAction onPress={() => void Modular.to.pop()} />}
+        <AppBarBack />
         <Appbar.Content title={<TitlePageWidget title="Editar perfil" />} />
       </Appbar.Header>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">

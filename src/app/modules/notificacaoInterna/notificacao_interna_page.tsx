@@ -8,6 +8,7 @@ import { TitlePageWidget } from '../../components/title_page_widget';
 import type { NotificacaoInternaModel } from '../../models/notificacao_interna_model';
 import { Modular, usePageHandle } from '../../../platform/modular';
 import { NotificacaoInternaController } from './notificacao_interna_controller';
+import { AppBarBack } from '@app/components/app_bar_back';
 
 /** "/notificacaointerna/": the list, pulled down to reload, with a delete button per row. */
 export const NotificacaoInternaPage = observer(function NotificacaoInternaPage() {
@@ -78,7 +79,7 @@ export const NotificacaoInternaPage = observer(function NotificacaoInternaPage()
   return (
     <View style={styles.fill}>
       <Appbar.Header>
-        {Modular.to.canPop() && <Appbar.BackAction onPress={() => void Modular.to.pop()} />}
+        <AppBarBack />
         <Appbar.Content title={<TitlePageWidget title="Notificações" />} />
       </Appbar.Header>
       {lista === null ? (

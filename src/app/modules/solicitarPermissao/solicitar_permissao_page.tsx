@@ -2,14 +2,14 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { Modular } from '../../../platform/modular';
+import { AppBarBack } from '@app/components/app_bar_back';
 
 /** "/solicitarpermissao/": an app bar titled with the page's title text, over one centred image. */
 export function SolicitarPermissaoPage({ title }: { title: string }) {
   return (
     <View style={styles.fill}>
       <Appbar.Header>
-        {Modular.to.canPop() && <Appbar.BackAction onPress={() => void Modular.to.pop()} />}
+        <AppBarBack />
         <Appbar.Content title={title} />
       </Appbar.Header>
       <View style={styles.centro}>
