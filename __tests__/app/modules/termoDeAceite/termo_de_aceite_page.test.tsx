@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AxiosHeaders, type AxiosResponse } from 'axios';
-import { Text } from 'react-native';
+import { Linking, Text } from 'react-native';
 
 import { AppController } from '../../../../src/app/app_controller';
 import { InformacoesModel } from '../../../../src/app/models/informacoes_model';
@@ -187,4 +187,24 @@ test('FECHAR replaces the terms with home', async () => {
   await flush();
   expect(paths()).toEqual(['/home/']);
   expect(confirmCalls(get)).toEqual([]);
+});
+
+test('links in the document open only as absolute http or https addresses', async () => {
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  const links: [string, string][] = [
+    ['web', 'https://example.com/termos'],
+    ['script', 'javascript:alert(1)'],
+    ['intent', 'intent://scan/#Intent;scheme=zxing;end'],
+    ['dados', 'data:text/html,<b>x</b>'],
+    ['arquivo', 'file:///etc/hosts'],
+    ['outro app', 'whatsapp://send?text=oi'],
+  ];
+  const html = links.map(([texto, href]) => `<p><a href="${href}">${texto}</a></p>`).join('');
+  await open({ codigoTermoTipo: 2, somenteLeitura: true }, { termo: async () => answer({ Id: 3.0, Nome: 'Termo', Descricao: html }) });
+  for (const [texto] of links) {
+    fireEvent.press(screen.getByText(texto));
+    await flush();
+  }
+  expect(openURL.mock.calls).toEqual([['https://example.com/termos']]);
+  openURL.mockRestore();
 });

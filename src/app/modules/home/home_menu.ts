@@ -31,13 +31,7 @@ export function argumentosDoMenu(codigo: number | null): Record<string, unknown>
   return codigo === 14 ? { codigoDoMenu: codigo, ChatSurdoMudo: 1 } : { codigoDoMenu: codigo };
 }
 
-/**
- * Addresses from the back end open only as absolute http or https addresses, so an answer
- * cannot make the system open another scheme (an app link, a file, a script).
- */
-export function isWebAddress(text: string): boolean {
-  return /^https?:\/\/[^\s/?#]+([/?#]\S*)?$/i.test(text);
-}
+export { isWebAddress } from '@app/shared/utils/web_address';
 
 /** A "tel://" link with a number in it. */
 export function isPhoneLink(text: string): boolean {

@@ -1,4 +1,4 @@
-import RenderHTML, { type MixedStyleRecord } from '@native-html/render';
+import RenderHTML, { type MixedStyleRecord, type RenderersProps } from '@native-html/render';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Switch, useWindowDimensions, View } from 'react-native';
@@ -9,11 +9,23 @@ import { AppController } from '../../app_controller';
 import { DefaultButton } from '../../components/default_button';
 import { debugLog } from '@app/shared/utils/debug_log';
 import { Dialogs } from '@app/shared/utils/dialogs';
+import { isWebAddress } from '@app/shared/utils/web_address';
+import { openExternalUrl } from '../../../platform/linking';
 import { Modular, useModularRoute, usePageHandle } from '../../../platform/modular';
 import { HomeHeader } from '../home/widgets/home_header';
 import { TermoDeAceiteController } from './termo_de_aceite_controller';
 
 const VERDE = '#4CAF50';
+
+// The document comes from the back end: its links open only as web addresses.
+const renderersProps: Partial<RenderersProps> = {
+  a: {
+    onPress: (_event, href) => {
+      if (isWebAddress(href)) void openExternalUrl(href);
+      else debugLog('terms: a link that is not a web address was not opened');
+    },
+  },
+};
 
 const FONTE_P = 15;
 
@@ -103,7 +115,7 @@ export const TermoDeAceitePage = observer(function TermoDeAceitePage() {
         <HomeHeader />
         <View style={[styles.documento, { height: screen.height * (somenteLeitura ? 0.5 : 0.45) }]}>
           <ScrollView nestedScrollEnabled testID="termo-documento">
-            <RenderHTML contentWidth={screen.width - 32} source={html} tagsStyles={tagsStyles} />
+            <RenderHTML contentWidth={screen.width - 32} source={html} tagsStyles={tagsStyles} renderersProps={renderersProps} />
           </ScrollView>
         </View>
         {!somenteLeitura && (
