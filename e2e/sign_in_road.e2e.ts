@@ -17,15 +17,10 @@ test('a beneficiary of two companies picks one, signs in, accepts the terms and 
   await journey.screenshot('road_1_acesso');
   await checkAccess(page, '00000000022');
 
-  await page.getByText('Selecione abaixo a empresa desejada para utilizar o serviço:').waitFor();
-  await page.waitForTimeout(700); // the screen finishes sliding in, so the menu measures its anchor
+  // The field is tapped as soon as it can open (the chooser's own lookup has answered), while
+  // the screen may still be sliding in.
   const amparo = page.getByRole('menuitem', { name: 'Amparo Assistência Médica' });
-  const empresa = page.getByLabel('Empresa');
-  // The drop-down opens once the chooser's own company lookup has answered.
-  await page.locator('[aria-label="Empresa"]:not([aria-disabled="true"])').waitFor();
-  await empresa.click();
-  await amparo.waitFor();
-  await page.waitForTimeout(400); // the menu finishes opening
+  await page.locator('[aria-label="Empresa"]:not([aria-disabled="true"])').click();
   await amparo.click();
   await journey.screenshot('road_2_empresa');
   await onTop(page, 'CONTINUAR').click();

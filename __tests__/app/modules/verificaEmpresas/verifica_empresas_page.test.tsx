@@ -1,13 +1,21 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { UsuarioModel } from '../../../../src/app/models/usuario_model';
 import { VerificaEmpresasPage } from '../../../../src/app/modules/verificaEmpresas/verifica_empresas_page';
 import { Modular } from '../../../../src/platform/modular';
+import { layoutInWindow } from '../../../../test/layout';
 import { flush, renderRoute } from '../../../../test/render_route';
 import { GENERICA, answer, empresas, loginRoad, stackPaths } from '../loginAcesso/login_road_fixture';
 
 const ID = '123.456.789-00';
 const ESCOLHA = 'Selecione uma empresa para prosseguir';
+
+beforeEach(() => {
+  layoutInWindow([20, 300, 351, 50]);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+});
 
 async function openChooser(lookup = () => Promise.resolve(empresas(['Empresa A', 7.0], ['Empresa B', 9.0]))) {
   const road = loginRoad({ '/verificaEmpresas/': () => <VerificaEmpresasPage /> });
@@ -20,10 +28,8 @@ async function openChooser(lookup = () => Promise.resolve(empresas(['Empresa A',
 
 async function pick(nome: string) {
   fireEvent.press(screen.getByRole('button', { name: 'Empresa' }));
-  await flush();
-  fireEvent.press(screen.getByRole('menuitem', { name: nome }));
-  // The menu unmounts its list when its closing animation ends.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  fireEvent.press(await screen.findByRole('menuitem', { name: nome }));
+  expect(screen.queryByRole('menuitem')).toBeNull();
 }
 
 async function continuar() {
@@ -35,8 +41,7 @@ test('the chooser looks the companies up again for the identifier of the road', 
   const { repository } = await openChooser();
   expect(repository.getEmpresas).toHaveBeenCalledWith(ID);
   fireEvent.press(screen.getByRole('button', { name: 'Empresa' }));
-  await flush();
-  expect(screen.getAllByRole('menuitem').map((i) => i.props.accessibilityLabel)).toEqual([
+  expect((await screen.findAllByRole('menuitem')).map((i) => i.props.accessibilityLabel)).toEqual([
     'Selecione...',
     'Empresa A',
     'Empresa B',

@@ -1,0 +1,15 @@
+import { View } from 'react-native';
+
+export type Rect = readonly [x: number, y: number, width: number, height: number];
+
+/**
+ * Makes views answer `measureInWindow` (which never answers under Jest) with `frames` in turn,
+ * one per call; the last one then stays, as a screen that has finished moving.
+ */
+export function layoutInWindow(...frames: Rect[]) {
+  let call = 0;
+  return jest.spyOn(View.prototype, 'measureInWindow').mockImplementation((callback) => {
+    const [x, y, width, height] = frames[Math.min(call++, frames.length - 1)] ?? [0, 0, 0, 0];
+    callback(x, y, width, height);
+  });
+}
