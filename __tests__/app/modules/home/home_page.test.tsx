@@ -384,6 +384,52 @@ describe('drawer and bottom bar', () => {
   });
 });
 
+describe('double taps', () => {
+  function adiada<T>() {
+    let resolver: (value: T) => void = () => {};
+    const promessa = new Promise<T>((resolve) => (resolver = resolve));
+    return { promessa, resolver };
+  }
+
+  test('a second tap on "Alterar Senha" before the first screen is up opens nothing more', async () => {
+    await abrir(mariana());
+    fireEvent.press(screen.getByRole('tab', { name: 'Alterar Senha' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Alterar Senha' }));
+    await settle();
+    await settle();
+    expect(paths()).toEqual(['/home/', '/definirNovaSenhaUsuarioLogado/']);
+  });
+
+  test('the bell tapped twice while its call is slow opens one list; back on home it works again', async () => {
+    const resposta = adiada<void>();
+    repo.visualizado().mockReturnValueOnce(resposta.promessa).mockResolvedValue();
+    await abrir(mariana(), { naoLidas: 2 });
+    fireEvent.press(screen.getByLabelText('Notificações'));
+    fireEvent.press(screen.getByLabelText('Notificações'));
+    await act(async () => resposta.resolver());
+    await settle();
+    expect(paths()).toEqual(['/home/', '/notificacaointerna/']);
+    act(() => void Modular.to.pop());
+    await settle();
+    fireEvent.press(screen.getByLabelText('Notificações'));
+    await settle();
+    expect(paths()).toEqual(['/home/', '/notificacaointerna/']);
+  });
+
+  test('an outside-link tile tapped twice while its address is slow opens one tab', async () => {
+    const resposta = adiada<string>();
+    const pesquisa = repo.pesquisa().mockReturnValue(resposta.promessa);
+    await abrir(mariana({ permissoes: [perm(10, 'Pesquisa'), perm(11, 'Prontuário')] }));
+    fireEvent.press(screen.getByText('Pesquisa'));
+    fireEvent.press(screen.getByText('Pesquisa'));
+    fireEvent.press(screen.getByText('Prontuário'));
+    await act(async () => resposta.resolver('https://pesquisa.example/q/1'));
+    await settle();
+    expect(pesquisa).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(openExternalUrl).mock.calls).toEqual([['https://pesquisa.example/q/1']]);
+  });
+});
+
 describe('back button', () => {
   const voltar = async () => {
     act(() => backButton.pressBack());

@@ -18,6 +18,7 @@ import { useThemeHolder } from '@app/shared/theme/theme_holder';
 import { parseIsoDateTime } from '@app/shared/json/json_reader';
 import { debugLog } from '@app/shared/utils/debug_log';
 import { Dialogs } from '@app/shared/utils/dialogs';
+import { useOneAtATime } from '@app/shared/utils/one_at_a_time';
 import { showToast } from '@app/shared/utils/toasts';
 import { Utils } from '@app/shared/utils/utils';
 import { Camera } from '../../../platform/camera';
@@ -98,6 +99,8 @@ export const HomePage = observer(function HomePage() {
   // The avatar is written into the held record in place, which notifies no one.
   const [, redesenhar] = useReducer((n: number) => n + 1, 0);
   const iniciado = useRef(false);
+  // Every tap that navigates or opens an address waits for the one before it to settle.
+  const umPorVez = useOneAtATime();
 
   const usuario = app.usuarioLogado;
 
@@ -160,6 +163,12 @@ export const HomePage = observer(function HomePage() {
     return true;
   });
 
+  // Settles once the push is applied, so a tap meanwhile does not push a second screen.
+  const abrirTela = async (rota: string, argumentos?: unknown) => {
+    void Modular.to.pushNamed(rota, argumentos === undefined ? undefined : { arguments: argumentos });
+    await Modular.to.idle();
+  };
+
   const abrirMenu = async (codigo: number | null) => {
     let destino: string;
     try {
@@ -171,11 +180,11 @@ export const HomePage = observer(function HomePage() {
     if (!page.isCurrent) return;
     if (codigo !== null && CODIGOS_LINK.has(codigo)) {
       const link = codigo === 6 ? destino : destino.trim();
-      if (codigo === 6 ? isPhoneLink(link) : isWebAddress(link)) void openExternalUrl(link);
+      if (codigo === 6 ? isPhoneLink(link) : isWebAddress(link)) await openExternalUrl(link);
       else debugLog(`menu ${codigo}: the answer is not an address to open`);
       return;
     }
-    void Modular.to.pushNamed(destino, { arguments: argumentosDoMenu(codigo) });
+    await abrirTela(destino, argumentosDoMenu(codigo));
   };
 
   const tocarSino = async () => {
@@ -188,15 +197,16 @@ export const HomePage = observer(function HomePage() {
       return;
     }
     // The back end has marked them seen: the count follows even when the page was left.
-    if (page.isCurrent) void Modular.to.pushNamed('/notificacaointerna/');
+    const aberta = page.isCurrent ? abrirTela('/notificacaointerna/') : Promise.resolve();
     runInAction(() => {
       app.numeroNotificacoesInterna = 0;
     });
+    await aberta;
   };
 
   const tocarBarra = async (indice: number) => {
-    if (indice === 0) void Modular.to.pushNamed('/home/');
-    else if (indice === 1) void Modular.to.pushNamed('/definirNovaSenhaUsuarioLogado/');
+    if (indice === 0) await abrirTela('/home/');
+    else if (indice === 1) await abrirTela('/definirNovaSenhaUsuarioLogado/');
     else await login.signOut();
     setIndiceBarra(indice);
   };
@@ -213,7 +223,7 @@ export const HomePage = observer(function HomePage() {
       <Appbar.Header style={{ backgroundColor: theme.colors.primary }}>
         <Appbar.Action icon="menu" color="#ffffff" accessibilityLabel="Abrir menu" onPress={() => setGavetaAberta(true)} />
         <Appbar.Content title={<TitlePageWidget title="Tolvinar" color="#ffffff" />} />
-        <Sino contagem={app.numeroNotificacoesInterna} onPress={() => void tocarSino()} />
+        <Sino contagem={app.numeroNotificacoesInterna} onPress={() => umPorVez.run('bell', tocarSino)} />
       </Appbar.Header>
 
       {usuario ? (
@@ -225,7 +235,7 @@ export const HomePage = observer(function HomePage() {
                 key={`${indice}:${String(permissao.codigo)}`}
                 icon={iconeDoMenu(permissao.codigo)}
                 caption={permissao.nome ?? ''}
-                onPress={() => void abrirMenu(permissao.codigo)}
+                onPress={() => umPorVez.run(`menu ${String(permissao.codigo)}`, () => abrirMenu(permissao.codigo))}
               />
             ))}
           </View>
@@ -243,7 +253,7 @@ export const HomePage = observer(function HomePage() {
               accessibilityRole="tab"
               accessibilityState={{ selected: indice === indiceBarra }}
               accessibilityLabel={item.label}
-              onPress={() => void tocarBarra(indice).catch((error: unknown) => debugLog(`bar: ${errorText(error)}`))}
+              onPress={() => umPorVez.run('bar', () => tocarBarra(indice))}
               style={styles.barraItem}>
               <MaterialCommunityIcons name={item.icon} size={22} color={cor} />
               <Text style={[styles.barraTexto, { color: cor }]}>{item.label}</Text>
