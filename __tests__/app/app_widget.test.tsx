@@ -12,9 +12,29 @@ import { SecureStorage } from '../../src/platform/secure_storage';
 import { Bind, ChildRoute, Modular, Module, type ModularRoute } from '../../src/platform/modular';
 import type { LaunchDetails } from '../../src/platform/notifications/launch_details';
 import * as Linking from '../../src/platform/linking';
+import { Dialogs } from '../../src/app/shared/utils/dialogs';
+import { SnackBar } from '../../src/app/shared/utils/snack_bar';
 import { offlineAppController } from '../../test/fake_app_controller';
 
 jest.mock('../../src/platform/linking', () => ({ openExternalUrl: jest.fn(async () => true) }));
+// iOS (jest-expo's platform) has no back button: a stand-in that dispatches like Android's.
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => {
+  const listeners: (() => boolean | null | undefined)[] = [];
+  const fake = {
+    exitApp: jest.fn(),
+    addEventListener: (_event: string, listener: () => boolean | null | undefined) => {
+      listeners.push(listener);
+      return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
+    },
+    pressBack() {
+      if (![...listeners].reverse().some((l) => l() === true)) fake.exitApp();
+    },
+  };
+  return { __esModule: true, default: fake };
+});
+const { default: backButton } = jest.requireMock<{
+  default: { pressBack(): void; exitApp: jest.Mock };
+}>('react-native/Libraries/Utilities/BackHandler');
 
 const page = (path: string) => ChildRoute(path, { child: () => <Text>{`page ${path}`}</Text> });
 
@@ -56,6 +76,12 @@ beforeEach(async () => {
   resetAppWidgetProcessState();
   await AsyncStorage.clear();
 });
+
+function emitConnectivity(type: string) {
+  const calls = (NetInfo.addEventListener as jest.Mock).mock.calls;
+  const listener = calls[calls.length - 1]?.[0] as (state: object) => void;
+  act(() => listener({ type, isConnected: type !== 'none', isInternetReachable: false }));
+}
 
 describe('first route', () => {
   test('a stored user opens "/home/" and no tutorial', async () => {
@@ -193,6 +219,47 @@ describe('connectivity gate', () => {
     expect(screen.queryByText('Você está sem conexão com a internet')).toBeNull();
     expect(stackPaths()).toEqual(['/home/', '/alarmes/']);
     expect(screen.getByText('page /alarmes/')).toBeTruthy();
+  });
+});
+
+describe('offline page', () => {
+  test('nothing of the app shows above it and the back button does nothing while it shows', async () => {
+    await AsyncStorage.setItem('TUTORIAL_LOGIN_QUELMO', 'true');
+    await start(usuario(), noLaunch, async () => ({
+      localVersion: '1.0.0',
+      storeVersion: '2.0.0',
+      appStoreLink: 'https://store.example/app',
+    }));
+    await act(async () => {
+      void Modular.to.pushNamed('/alarmes/');
+      await Modular.to.idle();
+    });
+    await waitFor(() => expect(screen.getByText('Versão')).toBeVisible());
+    emitConnectivity('none');
+    act(() => {
+      void Dialogs.instance.alertDialog('Mensagem por cima', 'Atenção');
+      SnackBar.instance.show('Aviso por cima');
+    });
+    expect(screen.getByText('Você está sem conexão com a internet')).toBeVisible();
+    for (const texto of ['Versão', 'Mensagem por cima', 'Aviso por cima', 'page /alarmes/']) {
+      expect(screen.queryByText(texto)).toBeNull();
+    }
+    backButton.exitApp.mockClear();
+    act(() => backButton.pressBack());
+    await act(() => Modular.to.idle());
+    expect(stackPaths()).toEqual(['/home/', '/alarmes/']);
+    expect(backButton.exitApp).not.toHaveBeenCalled();
+
+    // Back online, what waited shows again (the update dialog over the alert, which it blocks).
+    emitConnectivity('mobile');
+    for (const texto of ['Versão', 'Aviso por cima', 'page /alarmes/']) {
+      expect(screen.getByText(texto)).toBeOnTheScreen();
+    }
+    expect(Dialogs.instance.open.map((d) => d.message)).toEqual(['Mensagem por cima']);
+    act(() => {
+      for (const d of [...Dialogs.instance.open]) if (d.kind === 'alert') d.close();
+      SnackBar.instance.hide();
+    });
   });
 });
 

@@ -3,7 +3,7 @@ import { Comfortaa_400Regular } from '@expo-google-fonts/comfortaa/400Regular';
 import { useFonts } from 'expo-font';
 import { observer } from 'mobx-react-lite';
 import { type ComponentProps, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 import { Button, Dialog, PaperProvider, Portal, Text } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 
@@ -154,22 +154,45 @@ const Themed = observer(function Themed({ launchDetails, storeVersion }: Require
   }, [app, tutorial, launchDetails]);
 
   const connected = isConnected(status);
+
+  // Nothing is reachable from the offline page: the back button does nothing while it shows.
+  useEffect(() => {
+    if (connected) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => subscription.remove();
+  }, [connected]);
+
   return (
-    <PaperProvider theme={theme} settings={paperSettings}>
-      <View style={styles.fill} testID="app-root">
-        {/* The stack stays mounted under the offline page, so it comes back as it was. */}
-        {launched ? <ModularRouterView /> : <View style={styles.fill} />}
-        {!connected && (
-          <View style={[StyleSheet.absoluteFill, { backgroundColor: theme.colors.background }]}>
-            <OfflinePage />
+    <View style={styles.fill}>
+      {/*
+        The app's layer: the stack and everything drawn above it (its menus, dialogs, snack
+        bars, the update dialog, toasts). The stack stays mounted while offline, so it comes back
+        as it was, but it is hidden from touch and from assistive technology under the offline page.
+      */}
+      <View
+        style={[styles.fill, styles.appLayer]}
+        aria-hidden={!connected}
+        importantForAccessibility={connected ? 'auto' : 'no-hide-descendants'}
+        pointerEvents={connected ? 'auto' : 'none'}>
+        <PaperProvider theme={theme} settings={paperSettings}>
+          <View style={styles.fill} testID="app-root">
+            {launched ? <ModularRouterView /> : <View style={styles.fill} />}
           </View>
-        )}
+          {/* Dialogs and snack bars wait while offline: mounted, they would also take the back button. */}
+          {connected && <DialogHost />}
+          {connected && <SnackBarHost />}
+          {connected && update && <UpdateDialog version={update} />}
+          <Toast />
+        </PaperProvider>
       </View>
-      <DialogHost />
-      <SnackBarHost />
-      {update && <UpdateDialog version={update} />}
-      <Toast />
-    </PaperProvider>
+      {!connected && (
+        <View style={[StyleSheet.absoluteFill, styles.offlineLayer, { backgroundColor: theme.colors.background }]}>
+          <PaperProvider theme={theme} settings={paperSettings}>
+            <OfflinePage />
+          </PaperProvider>
+        </View>
+      )}
+    </View>
   );
 });
 
@@ -190,5 +213,9 @@ export function AppWidget({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // Each layer is a stacking context of its own, so nothing of the app's layer (a z-index
+  // inside it) can be drawn above the offline page.
+  appLayer: { zIndex: 0 },
+  offlineLayer: { zIndex: 1 },
   offline: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
 });
