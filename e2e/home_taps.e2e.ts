@@ -23,19 +23,27 @@ async function backHome(page: Page): Promise<void> {
 
 test('double taps on home open one screen or tab each, and a phone link leaves the page working', async () => {
   journey = await openApp();
-  const { page, context } = journey;
-  let abas = 0;
-  context.on('page', () => {
-    abas += 1;
+  const { page } = journey;
+  // Records each address the page hands to the browser, and still hands it over.
+  await page.evaluate(() => {
+    const abrir = window.open.bind(window);
+    const abertos: string[] = [];
+    Object.assign(window, { __abertos: abertos });
+    window.open = (url, ...resto) => {
+      abertos.push(String(url));
+      return abrir(url, ...resto);
+    };
   });
+  const abertos = () => page.evaluate(() => (window as unknown as { __abertos: string[] }).__abertos);
   await openAccessCheck(page);
   await checkAccess(page, '00000000011');
   await enterPassword(page, 'Mariana@2024');
   await reachHome(page);
 
   // "Fale Conosco" hands the phone number over without leaving the page.
-  await Promise.all([page.waitForEvent('popup'), onTop(page, 'Fale Conosco').click()]);
-  expect(abas).toBe(1);
+  await onTop(page, 'Fale Conosco').click();
+  await page.waitForFunction(() => (window as unknown as { __abertos: string[] }).__abertos.length === 1);
+  expect(await abertos()).toEqual(['tel://1130000012']);
 
   // The bell, with a slow answer.
   await control('script', { method: 'POST', path: '/notificacaointerna/alterarparavisualizado/:idUsuario', delayMs: 800, times: 1 });
@@ -48,9 +56,10 @@ test('double taps on home open one screen or tab each, and a phone link leaves t
 
   // An outside link, with a slow answer.
   await control('script', { method: 'GET', path: '/pesquisasaude/geturl/:identificacao/:idEmpresa', delayMs: 800, times: 1 });
-  await Promise.all([page.waitForEvent('popup'), onTop(page, 'Pesquisa de Saúde').dblclick()]);
+  await onTop(page, 'Pesquisa de Saúde').dblclick();
+  await page.waitForFunction(() => (window as unknown as { __abertos: string[] }).__abertos.length === 2);
   expect(await sent('GET', '/pesquisasaude/geturl/')).toBe(1);
-  expect(abas).toBe(2);
+  expect((await abertos())[1]).toMatch(/^https:\/\/pesquisa\.exemplo\.com\.br\/questionario\//);
 
   // The password tab: one screen, so one "Voltar" is home again.
   await page.getByRole('tab', { name: 'Alterar Senha' }).last().dblclick();

@@ -11,3 +11,7 @@ jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 jest.mock('expo-secure-store', () => require('./fakes/secure_store_fake'));
+
+// jest-expo's module list includes Expo Go's own module, so libraries take the app for Expo Go
+// (expo-notifications then warns that push is missing there). The app is a development build.
+jest.mock('expo', () => ({ ...jest.requireActual<object>('expo'), isRunningInExpoGo: () => false }));

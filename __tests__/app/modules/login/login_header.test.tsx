@@ -8,6 +8,7 @@ import type { LoginRepository } from '../../../../src/app/modules/login/reposito
 import { LoginHeader } from '../../../../src/app/modules/login/widgets/login_header';
 import { Bind, Modular, Module } from '../../../../src/platform/modular';
 import { AppProviders } from '../../../../test/app_providers';
+import { flush } from '../../../../test/render_route';
 
 function withInformacoes(getInformacoes: () => Promise<InformacoesModel>) {
   const repository = { getInformacoes } as unknown as LoginRepository;
@@ -30,7 +31,8 @@ async function renderHeader() {
       <LoginHeader />
     </AppProviders>,
   );
-  await act(async () => {});
+  // The banner load answers, then the carousel takes its size on the next turn.
+  await flush();
 }
 
 test('before the record loads, and when its load fails, the logo shows alone', async () => {
@@ -52,7 +54,9 @@ test('each banner gets a page; one that fails to load says so while the others s
   const images = screen.getAllByTestId('banner-image', { includeHiddenElements: true });
   const broken = images.find((i) => i.props.source?.uri === 'https://img.example/broken.png');
   expect(broken).toBeTruthy();
-  act(() => fireEvent(broken!, 'error'));
+  await act(async () => {
+    fireEvent(broken!, 'error');
+  });
   expect(screen.getAllByText('Imagem não encontrada', { includeHiddenElements: true })).toHaveLength(1);
   expect(
     screen.getAllByTestId('banner-image', { includeHiddenElements: true }).some((i) => i.props.source?.uri === 'https://img.example/ok.png'),
