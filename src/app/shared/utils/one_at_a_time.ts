@@ -10,10 +10,6 @@ import { debugLog } from './debug_log';
 export class OneAtATime {
   private running = false;
 
-  get busy(): boolean {
-    return this.running;
-  }
-
   run(label: string, action: () => unknown): void {
     if (this.running) return;
     this.running = true;
