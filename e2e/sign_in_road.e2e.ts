@@ -21,6 +21,8 @@ test('a beneficiary of two companies picks one, signs in, accepts the terms and 
   // the screen may still be sliding in.
   const amparo = page.getByRole('menuitem', { name: 'Amparo Assistência Médica' });
   await page.locator('[aria-label="Empresa"]:not([aria-disabled="true"])').click();
+  await amparo.waitFor();
+  await journey.screenshot('road_2_empresa_lista');
   await amparo.click();
   await journey.screenshot('road_2_empresa');
   await onTop(page, 'CONTINUAR').click();
