@@ -9,7 +9,7 @@ import { NotificacaoInternaRepository } from '../../../../src/app/modules/notifi
 import { Dialogs } from '../../../../src/app/shared/utils/dialogs';
 import { Bind, ChildRoute, Modular, Module, ModuleRoute, type ModularRoute } from '../../../../src/platform/modular';
 import { offlineAppController } from '../../../../test/fake_app_controller';
-import { flush, renderRoute } from '../../../../test/render_route';
+import { renderRoute } from '../../../../test/render_route';
 
 const nota = (hashId: string | null, texto: string | null) => new NotificacaoInternaModel({ hashId, textoNotificacao: texto });
 const TRES = [nota('h1', 'Consulta confirmada'), nota('h2', 'Nova receita'), nota('h3', 'Campanha de vacinação')];
@@ -57,6 +57,24 @@ async function excluir(index: number) {
   await flush();
   await flush();
 }
+
+// The list renders its rows in batches on a timer of its own: the clock is the test's, so each
+// step runs the list's work inside act instead of letting it land between tests.
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+async function flush(): Promise<void> {
+  await act(async () => {
+    await jest.runOnlyPendingTimersAsync();
+    await Modular.to.idle();
+  });
+}
+
+afterEach(async () => {
+  await flush();
+  jest.useRealTimers();
+});
 
 afterEach(() => {
   expect(Dialogs.instance.open).toEqual([]);
