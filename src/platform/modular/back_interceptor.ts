@@ -6,7 +6,7 @@ import {
 import { useEffect, useId, useInsertionEffect, useLayoutEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
-import { debugLog } from '../../app/shared/utils/debug_log';
+import { debugLog } from '../debug_log';
 import { core } from './core';
 import { isModularSync } from './router_view';
 

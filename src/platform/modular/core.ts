@@ -1,4 +1,4 @@
-import { debugLog } from '../../app/shared/utils/debug_log';
+import { debugLog } from '../debug_log';
 import type { BindKey, ChildRouteDef as ChildRoute, Module, ModuleRouteDef as ModuleRoute } from './module';
 import { ModuleScope, typeName } from './scope';
 

@@ -1,4 +1,4 @@
-import { debugLog } from '../../app/shared/utils/debug_log';
+import { debugLog } from '../debug_log';
 import type { Bind, BindKey, Injector, Module } from './module';
 
 export function typeName(type: BindKey<unknown>): string {

@@ -1,7 +1,7 @@
-import NetInfo, { NetInfoStateType, type NetInfoState, type NetInfoSubscription } from '@react-native-community/netinfo';
+import { fetchNetworkState, watchNetworkState, type NetworkKind, type NetworkState } from '../../../platform/connectivity';
 
 /** The kind of the current network; NetInfo's "cellular" is reported as "mobile". */
-export type ConnectivityKind = 'mobile' | Exclude<`${NetInfoStateType}`, 'cellular'>;
+export type ConnectivityKind = 'mobile' | Exclude<NetworkKind, 'cellular'>;
 
 /** One report: exactly one entry, the kind and whether the internet was reachable then. */
 export type ReachabilityReport = Partial<Record<ConnectivityKind, boolean>>;
@@ -29,8 +29,8 @@ export class Broadcast<T> {
   }
 }
 
-function kindOf(type: NetInfoStateType): ConnectivityKind {
-  return type === NetInfoStateType.cellular ? 'mobile' : type;
+function kindOf(type: NetworkKind): ConnectivityKind {
+  return type === 'cellular' ? 'mobile' : type;
 }
 
 export class InternetConnection {
@@ -42,7 +42,7 @@ export class InternetConnection {
   }
 
   readonly myStream = new Broadcast<ReachabilityReport>();
-  private subscription: NetInfoSubscription | null = null;
+  private subscription: (() => void) | null = null;
 
   private constructor() {}
 
@@ -51,12 +51,12 @@ export class InternetConnection {
    * waiting for a report.
    */
   async initialise(): Promise<void> {
-    const current = await NetInfo.fetch();
+    const current = await fetchNetworkState();
     this._checkStatus(current);
     // NetInfo also calls a new listener once with the current state, so the first kind may be
     // reported twice; listeners only keep the latest report.
     this.subscription?.();
-    this.subscription = NetInfo.addEventListener((state) => this._checkStatus(state));
+    this.subscription = watchNetworkState((state) => this._checkStatus(state));
   }
 
   /** Stops watching and drops every listener; `initialise` may start it again. */
@@ -66,10 +66,10 @@ export class InternetConnection {
     this.myStream.clear();
   }
 
-  private _checkStatus(state: NetInfoState): void {
+  private _checkStatus(state: NetworkState): void {
     // React Native has no raw host-name lookup, so reachability is NetInfo's own probe
     // (isInternetReachable). Until that probe has an answer (null), being connected counts.
-    const reachable = state.type !== NetInfoStateType.none && (state.isInternetReachable ?? state.isConnected ?? false);
+    const reachable = state.type !== 'none' && (state.isInternetReachable ?? state.isConnected ?? false);
     this.myStream.add({ [kindOf(state.type)]: reachable });
   }
 }
