@@ -1,6 +1,7 @@
 import { AppModule } from './app/app_module';
 import { launchApp } from './app/root_host';
 import { BuildSettings, isColourText } from './app/shared/config/build_settings';
+import { Credentials } from './app/shared/credentials';
 import { PreferenceKeys } from './app/shared/preferences_keys';
 import { debugLog } from './app/shared/utils/debug_log';
 import { configLoading } from './app/shared/utils/loading';
@@ -12,7 +13,7 @@ import { Preferences } from './platform/preferences';
 import { initializePushPlatform } from './platform/push/push_platform';
 
 export async function getUsuarioLogado(): Promise<UsuarioModel | null> {
-  const text = await Preferences.getString(PreferenceKeys.usuario);
+  const text = await Credentials.readUsuario();
   if (text === null) return null;
   try {
     return UsuarioModel.fromJson(JSON.parse(text));

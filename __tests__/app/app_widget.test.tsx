@@ -7,7 +7,7 @@ import { AppController, type AppControllerDeps } from '../../src/app/app_control
 import { AppWidget, resetAppWidgetProcessState } from '../../src/app/app_widget';
 import { UsuarioModel } from '../../src/app/models/usuario_model';
 import { TutorialLoginController } from '../../src/app/modules/tutorialLogin/tutorial_login_controller';
-import { modularSignInNavigator } from '../../src/app/shared/navigation';
+import { modularSignInNavigator } from '../../src/app/app_module';
 import { SecureStorage } from '../../src/platform/secure_storage';
 import { Bind, ChildRoute, Modular, Module, type ModularRoute } from '../../src/platform/modular';
 import type { LaunchDetails } from '../../src/platform/notifications/launch_details';

@@ -4,14 +4,12 @@ import { action, observable, observableRef, runInAction } from 'mobx';
 import type { EmpresaModel } from './models/empresa_model';
 import { TokenResponseModel } from './models/token_response_model';
 import { UsuarioModel } from './models/usuario_model';
-import type { EspecialidadesRepository } from './modules/especialidades/repositories/especialidades_repository';
-import type { LoginRepository } from './modules/login/repositories/login_repository';
-import type { NotificacaoInternaRepository } from './modules/notificacaoInterna/repositories/notificacao_interna_repository';
-import { PreferenceKeys, SecureKeys } from './shared/preferences_keys';
+import { Credentials } from './shared/credentials';
+import { PreferenceKeys } from './shared/preferences_keys';
 import { debugLog } from './shared/utils/debug_log';
-import { intText, realText } from './shared/utils/number_text';
+import { errorText } from './shared/utils/error_text';
+import { intText } from './shared/utils/number_text';
 import { Preferences } from '../platform/preferences';
-import { SecureStorage } from '../platform/secure_storage';
 import { makeStore } from '@app/shared/make_store';
 
 /** What the store needs of navigation: the current route and a push. */
@@ -24,10 +22,27 @@ export interface SignInNavigator {
   started(): Promise<void>;
 }
 
+/** The sign-in calls (the login repository answers them). */
+export interface SignInCalls {
+  postLogin(identificacao: string, senha: string, idEmpresa: number | null): Promise<AxiosResponse<unknown>>;
+  getDadosUsuario(identificacao: string, senha: string, idEmpresa: number | null): Promise<AxiosResponse<unknown>>;
+  getUrlAvatarUsuario(idPessoa: number): Promise<string>;
+}
+
+/** The unread count of the internal notifications. */
+export interface UnreadCount {
+  getTotalNaoVisualizado(idUsuario: string): Promise<number>;
+}
+
+/** Whether the beneficiary may book by specialty. */
+export interface SpecialtyCheck {
+  verificaTemEspecialidade(idPessoa: number): Promise<boolean>;
+}
+
 export interface AppControllerDeps {
-  loginRepository: LoginRepository;
-  notificacaoInternaRepository: NotificacaoInternaRepository;
-  especialidadesRepository: EspecialidadesRepository;
+  loginRepository: SignInCalls;
+  notificacaoInternaRepository: UnreadCount;
+  especialidadesRepository: SpecialtyCheck;
   navigator: SignInNavigator;
   /** The login store's sign-out, run when the back end rejects the stored credentials. */
   signOut: () => Promise<void>;
@@ -49,10 +64,6 @@ const REFUSALS = new Set([400, 401, 403]);
  */
 export function isSignInRejection(error: unknown): boolean {
   return error instanceof AxiosError && error.response !== undefined && REFUSALS.has(error.response.status);
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** Routes a silent sign-in must not push "/home/" over: the call road and home itself. */
@@ -249,14 +260,11 @@ export class AppControllerBase {
   /** The silent re-login with the stored credentials, once per run. */
   async getCredential(): Promise<void> {
     const serial = this.signInSerial;
-    const identificacao = await Preferences.getString(PreferenceKeys.identificacao);
-    const senha = await SecureStorage.read(SecureKeys.senha);
-    const empresaText = await Preferences.getString(PreferenceKeys.empresa);
-    if (identificacao === null || senha === null) return;
+    const stored = await Credentials.read();
+    if (stored === null) return;
     // A sign-in or a sign-out while the stored values were read has overtaken this one.
     if (serial !== this.signInSerial) return;
-    const parsed = empresaText === null || empresaText === 'null' ? null : Number(empresaText);
-    const idEmpresa = parsed === null || Number.isNaN(parsed) ? null : parsed;
+    const { identificacao, senha, idEmpresa } = stored;
     await this.signIn(
       idEmpresa,
       (error) => {
@@ -274,22 +282,11 @@ export class AppControllerBase {
     usuarioJson: string,
     idEmpresa: number | null,
   ): Promise<void> {
-    const writes = [
-      Preferences.setString(PreferenceKeys.identificacao, identificacao),
-      SecureStorage.write(SecureKeys.senha, senha),
-    ];
-    if (idEmpresa !== null) writes.push(Preferences.setString(PreferenceKeys.empresa, realText(idEmpresa)));
-    writes.push(Preferences.setString(PreferenceKeys.usuario, usuarioJson));
-    await Promise.all(writes);
+    await Credentials.save(identificacao, senha, usuarioJson, idEmpresa);
   }
 
-  async removePreferences(): Promise<void> {
-    await Promise.all([
-      Preferences.remove(PreferenceKeys.identificacao),
-      SecureStorage.delete(SecureKeys.senha),
-      Preferences.remove(PreferenceKeys.empresa),
-      Preferences.remove(PreferenceKeys.usuario),
-    ]);
+  removePreferences(): Promise<void> {
+    return Credentials.removeAll();
   }
 
   async setColorPreferences(cor: string): Promise<void> {

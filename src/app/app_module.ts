@@ -1,4 +1,4 @@
-import { AppController } from './app_controller';
+import { AppController, type SignInNavigator } from './app_controller';
 import { appRouteTable, initVideoChamadaRoute } from './app_routes';
 import type { UsuarioModel } from './models/usuario_model';
 import { homeBinds } from './modules/home/home_binds';
@@ -12,8 +12,30 @@ import { TutorialLoginRepository } from './modules/tutorialLogin/repositories/tu
 import { TutorialLoginController } from './modules/tutorialLogin/tutorial_login_controller';
 import { ApiConfig } from './shared/config/api_config';
 import { CustomDio } from './shared/customDio/custom_dio';
-import { modularSignInNavigator } from './shared/navigation';
-import { Bind, Module, ModuleRoute, type Bind as BindType, type ModularRoute } from '../platform/modular';
+import { Bind, Modular, Module, ModuleRoute, type Bind as BindType, type ModularRoute } from '../platform/modular';
+
+/** The global store's view of the router. */
+export const modularSignInNavigator: SignInNavigator = {
+  get path() {
+    return Modular.to.path;
+  },
+  get topArguments() {
+    return Modular.args;
+  },
+  pushNamed(path, args) {
+    return Modular.to.pushNamed(path, { arguments: args });
+  },
+  started() {
+    return new Promise((resolve) => {
+      if (Modular.to.stack.length > 0) return resolve();
+      const stop = Modular.to.addListener(() => {
+        if (Modular.to.stack.length === 0) return;
+        stop();
+        resolve();
+      });
+    });
+  },
+};
 
 /** The root module: the app-wide bindings and the route table. */
 export class AppModule extends Module {

@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } f
 import { Text, useTheme } from 'react-native-paper';
 
 import { showSnackBar } from '@app/shared/utils/snack_bar';
+import { errorText } from '@app/shared/utils/error_text';
 
 const DISABLED_GREY = '#9E9E9E';
 
@@ -19,10 +20,6 @@ export interface DefaultButtonProps {
   keepCase?: boolean;
   borderRadius?: number;
   testID?: string;
-}
-
-function failureText(failure: unknown): string {
-  return failure instanceof Error ? failure.message : String(failure);
 }
 
 export function DefaultButton({
@@ -56,7 +53,7 @@ export function DefaultButton({
     try {
       await action();
     } catch (failure) {
-      showSnackBar(`Erro: ${failureText(failure)}`);
+      showSnackBar(`Erro: ${errorText(failure)}`);
     } finally {
       busyRef.current = false;
       if (mounted.current) setBusy(false);

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { AppController } from '../app_controller';
 import { debugLog } from '@app/shared/utils/debug_log';
+import { errorText } from '@app/shared/utils/error_text';
 import { Modular } from '../../platform/modular';
 import { PushMessaging, type PushMessage } from '../../platform/push/push_messaging';
 
@@ -14,10 +15,6 @@ let listenersInstalled = false;
 /** Lets tests start a fresh process. */
 export function resetPushProcessState(): void {
   listenersInstalled = false;
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /**

@@ -7,7 +7,7 @@ import { EmpresaModel } from '../../../../src/app/models/empresa_model';
 import type { UsuarioModel } from '../../../../src/app/models/usuario_model';
 import { LoginController } from '../../../../src/app/modules/login/login_controller';
 import type { LoginRepository } from '../../../../src/app/modules/login/repositories/login_repository';
-import { modularLoginNavigator } from '../../../../src/app/shared/navigation';
+import { modularLoginNavigator } from '../../../../src/app/modules/login/login_binds';
 import { Dialogs } from '../../../../src/app/shared/utils/dialogs';
 import { Bind, ChildRoute, Modular, Module, useModularRoute } from '../../../../src/platform/modular';
 import { offlineAppController } from '../../../../test/fake_app_controller';

@@ -11,7 +11,8 @@ import { LoginController } from '../../../../src/app/modules/login/login_control
 import type { LoginRepository } from '../../../../src/app/modules/login/repositories/login_repository';
 import { ValidarSenhaModule } from '../../../../src/app/modules/validarSenha/validar_senha_module';
 import { ValidarSenhaPage } from '../../../../src/app/modules/validarSenha/validar_senha_page';
-import { modularLoginNavigator, modularSignInNavigator } from '../../../../src/app/shared/navigation';
+import { modularSignInNavigator } from '../../../../src/app/app_module';
+import { modularLoginNavigator } from '../../../../src/app/modules/login/login_binds';
 import { CustomDio } from '../../../../src/app/shared/customDio/custom_dio';
 import { Dialogs } from '../../../../src/app/shared/utils/dialogs';
 import { Bind, ChildRoute, Modular, Module, ModuleRoute, type ModularRoute } from '../../../../src/platform/modular';

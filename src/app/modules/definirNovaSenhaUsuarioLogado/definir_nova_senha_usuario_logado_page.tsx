@@ -11,10 +11,9 @@ import { Form, useFormRef } from '../../components/form';
 import { PasswordStrengthBar } from '../../components/password_strength_bar';
 import { TextFieldDefault } from '../../components/text_field_default';
 import { TitlePageWidget } from '../../components/title_page_widget';
-import { SecureKeys } from '@app/shared/preferences_keys';
+import { Credentials } from '@app/shared/credentials';
 import { debugLog } from '@app/shared/utils/debug_log';
 import { Dialogs } from '@app/shared/utils/dialogs';
-import { SecureStorage } from '../../../platform/secure_storage';
 import { Modular, usePageHandle } from '../../../platform/modular';
 import { LoginController, MENSAGEM_GENERICA } from '../login/login_controller';
 import { LoginHeader } from '../login/widgets/login_header';
@@ -109,7 +108,7 @@ export const DefinirNovaSenhaUsuarioLogadoPage = observer(function DefinirNovaSe
     // Stored whenever the success arrives, before the alert and even when the page was left:
     // the back end already has the new password, and the next start's silent sign-in uses it.
     try {
-      await SecureStorage.write(SecureKeys.senha, novaSenha);
+      await Credentials.saveSenha(novaSenha);
     } catch {
       debugLog('definirNovaSenhaUsuarioLogado: the new password could not be stored');
     }

@@ -2,11 +2,8 @@ import type { AppController } from '../../app_controller';
 import type { PushRepository } from '../../repositories/push_repository';
 import { FirebaseNotificationsService } from '../../services/firebase_notifications_service';
 import { debugLog } from '@app/shared/utils/debug_log';
+import { errorText } from '@app/shared/utils/error_text';
 import type { HomeRepository } from './repositories/home_repository';
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** Logic half of the home store; it keeps no state. */
 export class HomeControllerBase {

@@ -17,6 +17,7 @@ import { buildAppTheme } from '@app/shared/theme/app_theme';
 import { useThemeHolder } from '@app/shared/theme/theme_holder';
 import { parseIsoDateTime } from '@app/shared/json/json_reader';
 import { debugLog } from '@app/shared/utils/debug_log';
+import { errorText } from '@app/shared/utils/error_text';
 import { Dialogs } from '@app/shared/utils/dialogs';
 import { useOneAtATime } from '@app/shared/utils/one_at_a_time';
 import { showToast } from '@app/shared/utils/toasts';
@@ -44,10 +45,6 @@ const BARRA: readonly { label: string; icon: IconName }[] = [
   { label: 'Alterar Senha', icon: 'key' },
   { label: 'Desconectar', icon: 'power' },
 ];
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 // A zone-less text ("1986-04-23") is a local date, not UTC midnight.
 function dataOuNull(texto: string | null): Date | null {

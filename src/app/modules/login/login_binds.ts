@@ -1,9 +1,19 @@
 import { AppController } from '../../app_controller';
 import { CustomDio } from '@app/shared/customDio/custom_dio';
-import { modularLoginNavigator } from '@app/shared/navigation';
-import { Bind } from '../../../platform/modular';
-import { LoginController } from './login_controller';
+import { Bind, Modular } from '../../../platform/modular';
+import { LoginController, type LoginNavigator } from './login_controller';
 import { LoginRepository } from './repositories/login_repository';
+
+export const modularLoginNavigator: LoginNavigator = {
+  /** Waits until the route is shown, not until it closes. */
+  async openAlone(path) {
+    void Modular.to.pushNamedAndRemoveUntil(path, () => false);
+    await Modular.to.idle();
+  },
+  replaceWith(path, args) {
+    void Modular.to.pushReplacementNamed(path, { arguments: args });
+  },
+};
 
 /** The login store and repository, bound by the root module and by each login-road module. */
 export function loginBinds(): Bind[] {

@@ -5,10 +5,8 @@ import type { AppController } from '../../app_controller';
 import type { EmpresaModel } from '../../models/empresa_model';
 import type { InformacoesModel } from '../../models/informacoes_model';
 import type { UsuarioModel } from '../../models/usuario_model';
-import { PreferenceKeys, SecureKeys } from '@app/shared/preferences_keys';
+import { Credentials } from '@app/shared/credentials';
 import { Dialogs } from '@app/shared/utils/dialogs';
-import { Preferences } from '../../../platform/preferences';
-import { SecureStorage } from '../../../platform/secure_storage';
 import type { PageHandle } from '../../../platform/modular';
 import type { LoginRepository } from './repositories/login_repository';
 import { makeStore } from '@app/shared/make_store';
@@ -76,9 +74,7 @@ export class LoginControllerBase {
       this.appController.setUsuarioLogado(null);
       this.appController.setTokenResponseModel(null);
     });
-    void Preferences.remove(PreferenceKeys.identificacao);
-    void Preferences.remove(PreferenceKeys.usuario);
-    void SecureStorage.delete(SecureKeys.senha);
+    void Credentials.removeOnSignOut();
     await this.navigator.openAlone('/login/');
   }
 

@@ -8,6 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppController } from '../../app_controller';
 import { DefaultButton } from '../../components/default_button';
 import { debugLog } from '@app/shared/utils/debug_log';
+import { errorText } from '@app/shared/utils/error_text';
 import { Dialogs } from '@app/shared/utils/dialogs';
 import { isWebAddress } from '@app/shared/utils/web_address';
 import { openExternalUrl } from '../../../platform/linking';
@@ -47,10 +48,6 @@ const tagsStyles: MixedStyleRecord = {
 /** The documents carry a "height: 200%;" meant for a web view; here it would stretch every box. */
 export function limparDescricao(descricao: string | null): string {
   return (descricao ?? '').split('height: 200%;').join('');
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** "/termoDeAceite/": a terms document, read-only or to be accepted. */

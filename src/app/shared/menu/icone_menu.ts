@@ -1,4 +1,4 @@
-import type { AppController } from '../../app_controller';
+import type { UsuarioModel } from '../../models/usuario_model';
 import { realText } from '../utils/number_text';
 
 /** What the menu needs of the home store (HomeControllerBase): the outside-link calls. */
@@ -6,6 +6,11 @@ export interface MenuLinks {
   getUrlPesquisaSaude(identificacaoPessoa: string, idEmpresa: string): Promise<string>;
   getUrlProntuario(identificacaoPessoa: string, idEmpresa: string): Promise<string>;
   getUrlAssistenteVirtualVelk(): Promise<string>;
+}
+
+/** What the menu reads of the signed-in user (the global store has it). */
+export interface MenuSession {
+  readonly usuarioLogado: Pick<UsuarioModel, 'telefoneEmpresa' | 'identificacaoPessoa' | 'idEmpresa'> | null;
 }
 
 /** Codes whose destination is an outside link rather than a route. */
@@ -36,7 +41,7 @@ function presente(value: string | null | undefined, what: string): string {
 }
 
 /** The signed-in record's person and company, as the link calls take them. */
-function pessoaEmpresa(app: AppController): [string, string] {
+function pessoaEmpresa(app: MenuSession): [string, string] {
   const usuario = app.usuarioLogado;
   if (!usuario) throw new Error('menu: no signed-in user');
   if (usuario.idEmpresa === null) throw new Error('menu: the signed-in user has no IdEmpresa');
@@ -48,7 +53,7 @@ export const IconeMenu = {
    * What a home-menu code opens: a route, a "tel://" link or an address from the back end.
    * A code that needs a value the signed-in record lacks, or whose call fails, rejects.
    */
-  async retornarRotaMenu(home: MenuLinks, app: AppController, codigo: number | null): Promise<string> {
+  async retornarRotaMenu(home: MenuLinks, app: MenuSession, codigo: number | null): Promise<string> {
     switch (codigo) {
       case 6:
         return `tel://${presente(app.usuarioLogado?.telefoneEmpresa, 'TelefoneEmpresa')}`;
