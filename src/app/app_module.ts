@@ -1,5 +1,5 @@
 import { AppController, type SignInNavigator } from './app_controller';
-import { appRouteTable, initVideoChamadaRoute } from './app_routes';
+import { appRouteTable } from './app_routes';
 import type { UsuarioModel } from './models/usuario_model';
 import { homeBinds } from './modules/home/home_binds';
 import { PushRepository } from './repositories/push_repository';
@@ -81,6 +81,5 @@ export function appRoutes(): ModularRoute[] {
     seen.add(row.path);
     routes.push(ModuleRoute(row.path, row.load));
   }
-  void initVideoChamadaRoute;
   return routes;
 }

@@ -1,15 +1,17 @@
+import type { AppRoutePath } from './shared/routes';
 import type { Module } from '../platform/modular';
 
 export type ModuleLoader = () => Promise<Module>;
 
 export interface AppRouteRow {
-  path: string;
+  path: AppRoutePath;
   /** The feature module mounted under the route; null while that feature is not in the app. */
   load: ModuleLoader | null;
 }
 
 /**
- * Every route the app knows, in table order. Some strings appear more than once; they mount
+ * Every route the app knows, in table order; the paths are those of `AppRoutes`
+ * (shared/routes.ts, where each path's argument type is too). Some strings appear more than once; they mount
  * the same module, and the first row serves. A row whose feature is not in the app yet opens
  * nothing (the router logs it). Each module is a dynamic import, so start-up carries only
  * what the first screens draw.
@@ -43,7 +45,6 @@ export const appRouteTable: readonly AppRouteRow[] = [
   { path: '/editarPerfil/', load: () => import('./modules/editarPerfil/editar_perfil_module').then((m) => new m.EditarPerfilModule()) },
   { path: '/home/', load: () => import('./modules/home/home_module').then((m) => new m.HomeModule()) },
   { path: '/informacoes/', load: null },
-  // Row 29, "/initVideoChamada/", is a page of the root module itself (app_module.ts).
   { path: '/listaBeneficiariosConsulta/', load: null },
   { path: '/listaBeneficiariosConsulta/', load: null },
   { path: '/listaMedicos/', load: null },
@@ -89,6 +90,3 @@ export const appRouteTable: readonly AppRouteRow[] = [
   { path: '/salaEspera/', load: null },
   { path: '/chat/', load: null },
 ];
-
-/** The incoming-call page's route, served by the root module. */
-export const initVideoChamadaRoute = '/initVideoChamada/';

@@ -1,5 +1,6 @@
 import { debugLog } from '../debug_log';
 import type { BindKey, ChildRouteDef as ChildRoute, Module, ModuleRouteDef as ModuleRoute } from './module';
+import type { RouteOptionsArg } from './route_arguments';
 import { ModuleScope, typeName } from './scope';
 
 /** What a page, a predicate or a listener sees of one stack entry. */
@@ -22,23 +23,30 @@ export interface ReplaceOptions extends NavigateOptions {
   result?: unknown;
 }
 
+/**
+ * The router. The arguments of a path are checked against the app's route argument map
+ * (`RouteArgumentsMap`); `T` is the type of the pop result.
+ */
 export interface ModularNavigator {
   /** The top entry's registered path; '' while nothing is shown. */
   readonly path: string;
   readonly stack: readonly ModularEntry[];
   /** Settles with the pop result when this entry leaves the stack. */
-  pushNamed<T = unknown>(path: string, options?: NavigateOptions): Promise<T | undefined>;
+  pushNamed<P extends string, T = unknown>(path: P, ...options: RouteOptionsArg<P, NavigateOptions>): Promise<T | undefined>;
   pop(result?: unknown): Promise<void>;
   canPop(): boolean;
   popUntil(predicate: RoutePredicateFn): Promise<void>;
-  popAndPushNamed<T = unknown>(path: string, options?: ReplaceOptions): Promise<T | undefined>;
-  pushReplacementNamed<T = unknown>(path: string, options?: ReplaceOptions): Promise<T | undefined>;
-  pushNamedAndRemoveUntil<T = unknown>(
-    path: string,
-    predicate: RoutePredicateFn,
-    options?: NavigateOptions,
+  popAndPushNamed<P extends string, T = unknown>(path: P, ...options: RouteOptionsArg<P, ReplaceOptions>): Promise<T | undefined>;
+  pushReplacementNamed<P extends string, T = unknown>(
+    path: P,
+    ...options: RouteOptionsArg<P, ReplaceOptions>
   ): Promise<T | undefined>;
-  navigate(path: string, options?: NavigateOptions): Promise<void>;
+  pushNamedAndRemoveUntil<P extends string, T = unknown>(
+    path: P,
+    predicate: RoutePredicateFn,
+    ...options: RouteOptionsArg<P, NavigateOptions>
+  ): Promise<T | undefined>;
+  navigate<P extends string>(path: P, ...options: RouteOptionsArg<P, NavigateOptions>): Promise<void>;
   /** Resolves once every operation queued so far has been applied. */
   idle(): Promise<void>;
   /** Called after every stack change. Returns the unsubscribe function. */
@@ -402,7 +410,7 @@ class Navigator implements ModularNavigator {
     return this.core.entries();
   }
 
-  pushNamed<T = unknown>(path: string, options?: NavigateOptions): Promise<T | undefined> {
+  pushNamed<P extends string, T = unknown>(path: P, ...[options]: RouteOptionsArg<P, NavigateOptions>): Promise<T | undefined> {
     return this.core.change<T>(path, options?.arguments, (stack) => ({ keep: stack, removed: [] })).result;
   }
 
@@ -418,18 +426,21 @@ class Navigator implements ModularNavigator {
     return this.core.popUntil(predicate);
   }
 
-  popAndPushNamed<T = unknown>(path: string, options?: ReplaceOptions): Promise<T | undefined> {
+  popAndPushNamed<P extends string, T = unknown>(path: P, ...[options]: RouteOptionsArg<P, ReplaceOptions>): Promise<T | undefined> {
     return this.core.replaceTop<T>(path, options);
   }
 
-  pushReplacementNamed<T = unknown>(path: string, options?: ReplaceOptions): Promise<T | undefined> {
+  pushReplacementNamed<P extends string, T = unknown>(
+    path: P,
+    ...[options]: RouteOptionsArg<P, ReplaceOptions>
+  ): Promise<T | undefined> {
     return this.core.replaceTop<T>(path, options);
   }
 
-  pushNamedAndRemoveUntil<T = unknown>(
-    path: string,
+  pushNamedAndRemoveUntil<P extends string, T = unknown>(
+    path: P,
     predicate: RoutePredicateFn,
-    options?: NavigateOptions,
+    ...[options]: RouteOptionsArg<P, NavigateOptions>
   ): Promise<T | undefined> {
     return this.core.change<T>(path, options?.arguments, (stack) => {
       let index = stack.length - 1;
@@ -438,7 +449,7 @@ class Navigator implements ModularNavigator {
     }).result;
   }
 
-  navigate(path: string, options?: NavigateOptions): Promise<void> {
+  navigate<P extends string>(path: P, ...[options]: RouteOptionsArg<P, NavigateOptions>): Promise<void> {
     const { applied, result } = this.core.change(path, options?.arguments, (stack) => ({
       keep: [],
       removed: removedFrom(stack),

@@ -1,6 +1,7 @@
 import { createContext, useContext, useState, useSyncExternalStore } from 'react';
 
 import { core, type ModularEntry } from './core';
+import type { KnownRoutePath, RouteArgumentsOf } from './route_arguments';
 
 /** The entry a page was opened with; provided by the router view around each page. */
 export const EntryContext = createContext<ModularEntry | null>(null);
@@ -10,11 +11,16 @@ export interface ModularRouteInfo<A = unknown> {
   arguments: A;
 }
 
-/** The path and arguments of the entry that renders this page (not necessarily the top one). */
-export function useModularRoute<A = unknown>(): ModularRouteInfo<A> {
+/**
+ * The path and arguments of the entry that renders this page (not necessarily the top one).
+ * Given the page's own route path, the arguments have that route's type.
+ */
+export function useModularRoute<P extends KnownRoutePath>(path: P): ModularRouteInfo<RouteArgumentsOf<P>>;
+export function useModularRoute<A = unknown>(): ModularRouteInfo<A>;
+export function useModularRoute(): ModularRouteInfo<unknown> {
   const entry = useContext(EntryContext);
   if (!entry) throw new Error('useModularRoute must be used inside a page opened by Modular');
-  return { path: entry.path, arguments: entry.arguments as A };
+  return { path: entry.path, arguments: entry.arguments };
 }
 
 const subscribe = (listener: () => void) => core.to.addListener(listener);

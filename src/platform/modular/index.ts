@@ -3,6 +3,7 @@ export { Bind, ChildRoute, Module, ModuleRoute } from './module';
 export type { BindKey, ChildRouteDef, ChildRouteProps, Injector, ModularRoute, ModuleRouteDef } from './module';
 export { RoutePredicate } from './core';
 export type { ModularEntry, ModularNavigator, NavigateOptions, ReplaceOptions, RoutePredicateFn } from './core';
+export type { KnownRoutePath, RouteArgumentsMap, RouteArgumentsOf } from './route_arguments';
 export { detachedPage, useModularPath, useModularRoute, useModularStack, usePageHandle } from './hooks';
 export type { ModularRouteInfo, PageHandle } from './hooks';
 export { useBackInterceptor } from './back_interceptor';

@@ -27,6 +27,7 @@ import { showToast } from '@app/shared/utils/toasts';
 import { Utils } from '@app/shared/utils/utils';
 import { Camera } from '../../../platform/camera';
 import { Modular, useModularRoute, usePageHandle } from '../../../platform/modular';
+import { AppRoutes, type DadosCadastraisArgs } from '@app/shared/routes';
 import { DependentesController } from '../dependentes/dependentes_controller';
 import { LoginController } from '../login/login_controller';
 import { AppBarBack } from '@app/components/app_bar_back';
@@ -108,8 +109,8 @@ type Dialogo = 'aviso' | 'confirmacao' | null;
 export const AtualizacaoDadosCadastraisPage = observer(function AtualizacaoDadosCadastraisPage() {
   const theme = useTheme();
   const { width } = useWindowDimensions();
-  const { arguments: rawArgs } = useModularRoute<Record<string, unknown> | undefined>();
-  const [args] = useState(() => rawArgs ?? {});
+  const { arguments: rawArgs } = useModularRoute(AppRoutes.atualizacaoDadosCadastrais);
+  const [args] = useState<Partial<DadosCadastraisArgs>>(() => rawArgs ?? {});
   const page = usePageHandle();
   const formRef = useFormRef();
   const [app] = useState(() => Modular.get(AppController));

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Text, useTheme } from 'react-native-paper';
 
 import { Modular, useModularRoute } from '../../../platform/modular';
+import { AppRoutes, type ComunicadoArgs } from '@app/shared/routes';
 import { LoginHeader } from '../login/widgets/login_header';
 
 function textOf(value: unknown): string {
@@ -19,8 +20,8 @@ function rotaRetorno(urlRetorno: unknown): string {
 export const ComunicadosPage = observer(function ComunicadosPage() {
   const theme = useTheme();
   const { width } = useWindowDimensions();
-  const { arguments: routeArgs } = useModularRoute<unknown>();
-  const args = typeof routeArgs === 'object' && routeArgs !== null ? (routeArgs as Record<string, unknown>) : {};
+  const { arguments: routeArgs } = useModularRoute(AppRoutes.comunicados);
+  const args: Partial<ComunicadoArgs> = routeArgs ?? {};
   const textStyle = [styles.text, { color: theme.colors.primary }];
 
   return (

@@ -11,12 +11,9 @@ import { PasswordStrengthBar } from '../../components/password_strength_bar';
 import { TextFieldDefault } from '../../components/text_field_default';
 import { Dialogs } from '@app/shared/utils/dialogs';
 import { Modular, useModularRoute, usePageHandle } from '../../../platform/modular';
-import { LoginController, MENSAGEM_GENERICA, type RouteArgs } from '../login/login_controller';
+import { AppRoutes } from '@app/shared/routes';
+import { LoginController, MENSAGEM_GENERICA } from '../login/login_controller';
 import { AccountPage } from '../login/widgets/account_page';
-
-function argsDe(value: unknown): RouteArgs | null {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as RouteArgs) : null;
-}
 
 function bodyDe(value: unknown): Record<string, unknown> {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) {
@@ -29,7 +26,7 @@ function bodyDe(value: unknown): Record<string, unknown> {
 export const DefinirNovaSenhaPage = observer(function DefinirNovaSenhaPage() {
   const theme = useTheme();
   const { width } = useWindowDimensions();
-  const { arguments: rawArgs } = useModularRoute<unknown>();
+  const { arguments: args } = useModularRoute(AppRoutes.definirNovaSenha);
   const page = usePageHandle();
   const formRef = useFormRef();
   const [app] = useState(() => Modular.get(AppController));
@@ -42,7 +39,6 @@ export const DefinirNovaSenhaPage = observer(function DefinirNovaSenhaPage() {
   const definirNovaSenha = async () => {
     if (formRef.current?.validate() !== true) return;
     try {
-      const args = argsDe(rawArgs);
       const codigo = args?.codigoDigitado;
       const usuario = args?.usuario;
       if (typeof codigo !== 'string' || typeof usuario !== 'string') {

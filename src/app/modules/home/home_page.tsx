@@ -30,6 +30,7 @@ import { LoginController } from '../login/login_controller';
 import { HomeController } from './home_controller';
 import { argumentosDoMenu, iconeDoMenu, isPhoneLink, isWebAddress } from './home_menu';
 import { HomeHeader } from './widgets/home_header';
+import type { DadosCadastraisArgs } from '@app/shared/routes';
 import { HomeMenuTile } from './widgets/home_menu_tile';
 
 const PUSH_SETUP_DELAY_MS = 3000;
@@ -52,7 +53,7 @@ function dataOuNull(texto: string | null): Date | null {
 }
 
 /** The route arguments of "/atualizacaoDadosCadastrais", keys in the order that screen documents. */
-function argumentosDadosCadastrais(usuario: UsuarioModel): Record<string, unknown> {
+function argumentosDadosCadastrais(usuario: UsuarioModel): DadosCadastraisArgs {
   return {
     titulo: 'Dados cadastrais',
     idPessoa: usuario.idUsuario,

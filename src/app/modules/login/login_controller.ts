@@ -6,6 +6,7 @@ import type { EmpresaModel } from '../../models/empresa_model';
 import type { InformacoesModel } from '../../models/informacoes_model';
 import type { UsuarioModel } from '../../models/usuario_model';
 import { Credentials } from '@app/shared/credentials';
+import type { ComunicadoArgs, LoginRoadArgs } from '@app/shared/routes';
 import { Dialogs } from '@app/shared/utils/dialogs';
 import type { PageHandle } from '../../../platform/modular';
 import type { LoginRepository } from './repositories/login_repository';
@@ -16,11 +17,11 @@ export interface LoginNavigator {
   /** Opens the route alone on the stack. */
   openAlone(path: string): Promise<void>;
   /** The screen on top leaves and the route takes its place. */
-  replaceWith(path: string, args: RouteArgs): void;
+  replaceWith(path: string, args: RouteArgs | ComunicadoArgs): void;
 }
 
 /** The argument maps of the login road. */
-export type RouteArgs = Record<string, unknown>;
+export type RouteArgs = LoginRoadArgs;
 
 export const MENSAGEM_GENERICA = 'Algo deu errado, entre em contato com a empresa.';
 

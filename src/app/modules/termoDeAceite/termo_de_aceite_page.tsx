@@ -13,6 +13,7 @@ import { Dialogs } from '@app/shared/utils/dialogs';
 import { isWebAddress } from '@app/shared/utils/web_address';
 import { openExternalUrl } from '../../../platform/linking';
 import { Modular, useModularRoute, usePageHandle } from '../../../platform/modular';
+import { AppRoutes } from '@app/shared/routes';
 import { HomeHeader } from '../home/widgets/home_header';
 import { TermoDeAceiteController } from './termo_de_aceite_controller';
 
@@ -54,7 +55,7 @@ export function limparDescricao(descricao: string | null): string {
 export const TermoDeAceitePage = observer(function TermoDeAceitePage() {
   const theme = useTheme();
   const screen = useWindowDimensions();
-  const { arguments: args } = useModularRoute<Record<string, unknown>>();
+  const { arguments: args } = useModularRoute(AppRoutes.termoDeAceite);
   const page = usePageHandle();
   const [termo] = useState(() => Modular.get(TermoDeAceiteController));
   const [app] = useState(() => Modular.get(AppController));

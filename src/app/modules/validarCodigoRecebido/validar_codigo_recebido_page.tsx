@@ -9,23 +9,19 @@ import { Form, useFormRef } from '../../components/form';
 import { TitlePageWidget } from '../../components/title_page_widget';
 import { Dialogs } from '@app/shared/utils/dialogs';
 import { Modular, useModularRoute, usePageHandle } from '../../../platform/modular';
+import { AppRoutes } from '@app/shared/routes';
 import { useTelefoneCentral } from '../informacoes/use_telefone_central';
-import { LoginController, MENSAGEM_GENERICA, type RouteArgs } from '../login/login_controller';
+import { LoginController, MENSAGEM_GENERICA } from '../login/login_controller';
 import { NOME_APP } from '../login/widgets/account_page';
 import { LoginHeader } from '../login/widgets/login_header';
 import { CampoTexto } from '../verificacaoDeNumero/widgets/campo_texto';
 import { showTopToast } from '../verificacaoDeNumero/widgets/toast_topo';
 
-function argsDe(value: unknown): RouteArgs | null {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as RouteArgs) : null;
-}
-
 /** "/validarCodigoRecebido/": checks the activation code the beneficiary received. */
 export const ValidarCodigoRecebidoPage = observer(function ValidarCodigoRecebidoPage() {
   const theme = useTheme();
   const { width } = useWindowDimensions();
-  const { arguments: rawArgs } = useModularRoute<unknown>();
-  const args = argsDe(rawArgs);
+  const { arguments: args } = useModularRoute(AppRoutes.validarCodigoRecebido);
   const page = usePageHandle();
   const formRef = useFormRef();
   const [app] = useState(() => Modular.get(AppController));
@@ -33,7 +29,7 @@ export const ValidarCodigoRecebidoPage = observer(function ValidarCodigoRecebido
   const [telefoneCentral] = useTelefoneCentral(page);
   const [codigo, setCodigo] = useState('');
 
-  const origem = typeof args?.origem === 'string' ? args.origem : '';
+  const origem = args?.origem ?? '';
   const signedIn = app.usuarioLogado !== null;
 
   const validar = async () => {

@@ -6,12 +6,8 @@ import { Card, Text, useTheme } from 'react-native-paper';
 
 import { DefaultButton } from '../../components/default_button';
 import { Modular, useModularRoute } from '../../../platform/modular';
-import type { RouteArgs } from '../login/login_controller';
+import { AppRoutes, type LoginRoadArgs } from '@app/shared/routes';
 import { AccountPage } from '../login/widgets/account_page';
-
-function textOrNull(value: unknown): string | null {
-  return typeof value === 'string' ? value : null;
-}
 
 interface Destino {
   icone: ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -40,22 +36,22 @@ const DESTINOS: readonly Destino[] = [
 export const ValidarDestinoCodigoPage = observer(function ValidarDestinoCodigoPage() {
   const theme = useTheme();
   const { width } = useWindowDimensions();
-  const { arguments: rawArgs } = useModularRoute<unknown>();
-  const args: RouteArgs = typeof rawArgs === 'object' && rawArgs !== null ? (rawArgs as RouteArgs) : {};
+  const { arguments: rawArgs } = useModularRoute(AppRoutes.verificaDestinoCodigo);
+  const args: LoginRoadArgs = rawArgs ?? {};
 
   const escolher = (rota: string) => {
     void Modular.to.pushReplacementNamed(rota, {
       arguments: {
-        usuario: textOrNull(args.usuario),
-        telefoneCadastro: textOrNull(args.telefoneCadastro),
-        emailCadastro: textOrNull(args.emailCadastro),
+        usuario: args.usuario ?? null,
+        telefoneCadastro: args.telefoneCadastro ?? null,
+        emailCadastro: args.emailCadastro ?? null,
         urlRetorno: 'verificaDestinoCodigo',
       },
     });
   };
 
   const voltar = () => {
-    const urlRetorno = textOrNull(args.urlRetorno);
+    const urlRetorno = args.urlRetorno ?? null;
     // A map without a return route would make "VOLTAR" open nothing; the access screen is the road's start.
     const rota = urlRetorno !== null && urlRetorno !== '' ? `/${urlRetorno}` : '/loginAcesso/';
     void Modular.to.pushNamed(rota, { arguments: rawArgs });

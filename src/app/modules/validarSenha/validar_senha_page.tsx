@@ -11,6 +11,7 @@ import { Form, useFormRef } from '../../components/form';
 import { TextFieldDefault } from '../../components/text_field_default';
 import { Dialogs } from '@app/shared/utils/dialogs';
 import { Modular, useModularRoute, usePageHandle } from '../../../platform/modular';
+import { AppRoutes } from '@app/shared/routes';
 import { LoginController, MENSAGEM_GENERICA } from '../login/login_controller';
 import { AccountPage } from '../login/widgets/account_page';
 
@@ -27,7 +28,7 @@ function textoDaRecusa(error: unknown): string | null {
 /** "/validarSenha/": the password of a user whose access verdict says they have one. */
 export const ValidarSenhaPage = observer(function ValidarSenhaPage() {
   const theme = useTheme();
-  const { arguments: args } = useModularRoute<Record<string, unknown>>();
+  const { arguments: args } = useModularRoute(AppRoutes.validarSenha);
   const page = usePageHandle();
   const formRef = useFormRef();
   const [app] = useState(() => Modular.get(AppController));

@@ -8,27 +8,24 @@ import { DefaultButton } from '../../components/default_button';
 import type { EmpresaModel } from '../../models/empresa_model';
 import { Dialogs } from '@app/shared/utils/dialogs';
 import { Modular, useModularRoute, usePageHandle } from '../../../platform/modular';
+import { AppRoutes } from '@app/shared/routes';
 import { LoginController, MENSAGEM_GENERICA, type RouteArgs } from '../login/login_controller';
 import { AccountPage } from '../login/widgets/account_page';
 import { EmpresaDropdown } from './widgets/empresa_dropdown';
-
-function asArgs(value: unknown): RouteArgs {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? { ...(value as RouteArgs) } : {};
-}
 
 /** Lets the user pick the company to sign in for, then runs the redirect by access verdict for it. */
 export const VerificaEmpresasPage = observer(function VerificaEmpresasPage() {
   const [login] = useState(() => Modular.get(LoginController));
   const [app] = useState(() => Modular.get(AppController));
   const page = usePageHandle();
-  const route = useModularRoute<unknown>();
+  const route = useModularRoute(AppRoutes.verificaEmpresas);
   const [routeArgs] = useState(() => route.arguments);
   const args = useRef<RouteArgs>({});
   const [empresas, setEmpresas] = useState<EmpresaModel[]>([]);
   const [selecionada, setSelecionada] = useState<number | null>(null);
 
   useEffect(() => {
-    args.current = asArgs(routeArgs);
+    args.current = { ...routeArgs };
     const identificacao = app.usuarioFazendoLogin;
     // Without an identifier there is nothing to look up; the list stays empty.
     if (identificacao === null) return;

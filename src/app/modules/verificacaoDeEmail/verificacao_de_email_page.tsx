@@ -1,7 +1,9 @@
 import { type CanalCodigo, SolicitarCodigoPage } from '../verificacaoDeNumero/widgets/solicitar_codigo_page';
+import { AppRoutes } from '@app/shared/routes';
 import { camuflarEmail } from './camuflar_email';
 
 export const CANAL_EMAIL: CanalCodigo = {
+  rota: AppRoutes.verificacaoDeEmail,
   tipo: 1,
   titulo: 'Verifique seu e-mail',
   chaveCadastro: 'emailCadastro',

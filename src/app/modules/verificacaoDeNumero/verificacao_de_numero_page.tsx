@@ -3,8 +3,10 @@ import { mask } from 'react-native-mask-text';
 import { Utils } from '@app/shared/utils/utils';
 import { camuflarTelefone } from './camuflar_telefone';
 import { type CanalCodigo, SolicitarCodigoPage } from './widgets/solicitar_codigo_page';
+import { AppRoutes } from '@app/shared/routes';
 
 export const CANAL_SMS: CanalCodigo = {
+  rota: AppRoutes.verificacaoDeNumero,
   tipo: 0,
   titulo: 'Verifique seu número',
   chaveCadastro: 'telefoneCadastro',

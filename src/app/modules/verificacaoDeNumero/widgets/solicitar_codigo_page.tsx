@@ -10,6 +10,7 @@ import { Form, useFormRef } from '../../../components/form';
 import type { UsuarioModel } from '../../../models/usuario_model';
 import { Dialogs } from '@app/shared/utils/dialogs';
 import { Modular, useModularRoute, usePageHandle } from '../../../../platform/modular';
+import { AppRoutes } from '@app/shared/routes';
 import { useTelefoneCentral } from '../../informacoes/use_telefone_central';
 import { LoginController, MENSAGEM_GENERICA, type RouteArgs } from '../../login/login_controller';
 import { AccountPage } from '../../login/widgets/account_page';
@@ -20,6 +21,8 @@ type ChaveCadastro = 'telefoneCadastro' | 'emailCadastro';
 
 /** What tells the SMS page and the e-mail page apart. */
 export interface CanalCodigo {
+  /** The page's own route. */
+  rota: typeof AppRoutes.verificacaoDeNumero | typeof AppRoutes.verificacaoDeEmail;
   /** The kind in the request path: 0 SMS, 1 e-mail. */
   tipo: number;
   titulo: string;
@@ -42,14 +45,6 @@ export interface CanalCodigo {
   testID: string;
 }
 
-function textOrNull(value: unknown): string | null {
-  return typeof value === 'string' ? value : null;
-}
-
-function argsDe(value: unknown): RouteArgs | null {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as RouteArgs) : null;
-}
-
 function bodyDe(value: unknown): Record<string, unknown> {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) {
     throw new TypeError('solicitarCodigoDeAtivacao: expected a JSON object');
@@ -65,8 +60,7 @@ function mensagemErroCentral(telefone: string): string {
 export const SolicitarCodigoPage = observer(function SolicitarCodigoPage({ canal }: { canal: CanalCodigo }) {
   const theme = useTheme();
   const { width } = useWindowDimensions();
-  const { arguments: rawArgs } = useModularRoute<unknown>();
-  const args = argsDe(rawArgs);
+  const { arguments: args } = useModularRoute(canal.rota);
   const page = usePageHandle();
   const formRef = useFormRef();
   const [app] = useState(() => Modular.get(AppController));
@@ -78,7 +72,7 @@ export const SolicitarCodigoPage = observer(function SolicitarCodigoPage({ canal
 
   const usuario = app.usuarioLogado;
   const cadastroProprio = (u: UsuarioModel | null) =>
-    u !== null ? canal.cadastroDoUsuario(u) : textOrNull(args?.[canal.chaveCadastro]);
+    u !== null ? canal.cadastroDoUsuario(u) : (args?.[canal.chaveCadastro] ?? null);
   const camuflado = canal.camuflar(cadastroProprio(usuario));
   const contatoInvalido = camuflado === null;
 
@@ -97,7 +91,7 @@ export const SolicitarCodigoPage = observer(function SolicitarCodigoPage({ canal
     if (formRef.current?.validate() !== true) return;
     try {
       const logado = app.usuarioLogado;
-      const identificador = logado !== null ? logado.identificacaoPessoa : textOrNull(args?.usuario);
+      const identificador = logado !== null ? logado.identificacaoPessoa : (args?.usuario ?? null);
       if (identificador === null) throw new Error('solicitarCodigoDeAtivacao: no identifier');
       const senha = logado !== null ? senhaAtual : '';
       const idEmpresa = app.empresaUsuarioFazendoLogin?.id ?? null;
@@ -123,9 +117,9 @@ export const SolicitarCodigoPage = observer(function SolicitarCodigoPage({ canal
           const proximo: RouteArgs = {
             usuario: identificador,
             [canal.chaveCadastro]: cadastroProprio(logado),
-            [outraChave]: textOrNull(args?.[outraChave]),
+            [outraChave]: args?.[outraChave] ?? null,
             [canal.chaveInformado]: contato,
-            urlRetorno: logado !== null ? 'home' : textOrNull(args?.urlRetorno),
+            urlRetorno: logado !== null ? 'home' : (args?.urlRetorno ?? null),
             origem: canal.origem,
           };
           void Modular.to.pushReplacementNamed('/validarCodigoRecebido', { arguments: proximo });

@@ -1,0 +1,142 @@
+import type { RouteArgumentsMap } from '../../platform/modular/route_arguments';
+
+/**
+ * Every route path the app knows. Push and read routes through these names: the argument
+ * type of each path is in `AppRouteArguments` below, and the router checks it.
+ */
+export const AppRoutes = {
+  chatAbrir: '/chat/abrir/',
+  alarmes: '/alarmes/',
+  alterarSenha: '/alterarSenha/',
+  atualizarCadastroBeneficiario: '/atualizarCadastroBeneficiario/',
+  avaliacaoConsulta: '/avaliacaoConsulta/',
+  buscaFarmacias: '/buscaFarmacias/',
+  buscaMedicamentos: '/buscaMedicamentos/',
+  cadastroBeneficiario: '/cadastroBeneficiario/',
+  cartaoVirtual: '/cartaoVirtual/',
+  chat: '/chat/',
+  comunicados: '/comunicados/',
+  confirmarConsulta: '/confirmarConsulta/',
+  consultasAnteriores: '/consultasAnteriores/',
+  dadosDoSeguro: '/dadosDoSeguro/',
+  definirNovaSenha: '/definirNovaSenha/',
+  dependentes: '/dependentes/',
+  detalhesDaConsulta: '/detalhesDaConsulta/',
+  dicasDeSaude: '/dicasDeSaude/',
+  editarPerfil: '/editarPerfil/',
+  home: '/home/',
+  informacoes: '/informacoes/',
+  listaBeneficiariosConsulta: '/listaBeneficiariosConsulta/',
+  listaMedicos: '/listaMedicos/',
+  loginAcesso: '/loginAcesso/',
+  loginBeneficiario: '/loginBeneficiario/',
+  login: '/login/',
+  perfilMedico: '/perfilMedico/',
+  prescricoes: '/prescricoes/',
+  prescricoesAdicionar: '/prescricoes/adicionar/',
+  prescricoesEditar: '/prescricoes/editar/',
+  procurarMedico: '/procurarMedico/',
+  questionamento: '/questionamento/',
+  recuperarSenha: '/recuperarSenha/',
+  chatSair: '/chat/sair/',
+  selecaoEmpresaLogin: '/selecaoEmpresaLogin/',
+  solicitarpermissao: '/solicitarpermissao/',
+  termoDeAceite: '/termoDeAceite/',
+  tutorial: '/tutorial/',
+  validarCodigoRecebido: '/validarCodigoRecebido/',
+  validarSenha: '/validarSenha/',
+  verificacaoDeNumero: '/verificacaoDeNumero/',
+  videoChamadaReceptiva: '/videoChamadaReceptiva/',
+  videoAbrir: '/video/abrir/',
+  atualizacaoDadosCadastrais: '/atualizacaoDadosCadastrais/',
+  sobre: '/sobre/',
+  tutorialLogin: '/tutorialLogin/',
+  executarMonitoramentos: '/executarMonitoramentos/',
+  notificacaointerna: '/notificacaointerna/',
+  envioArquivoTeleconsulta: '/envioArquivoTeleconsulta/',
+  verificaEmpresas: '/verificaEmpresas/',
+  definirNovaSenhaUsuarioLogado: '/definirNovaSenhaUsuarioLogado/',
+  especialidadesTeleconsulta: '/especialidadesTeleconsulta/',
+  videotokbox: '/videotokbox',
+  chatvideo: '/chatvideo',
+  videoChamadaReceptivaTokBox: '/videoChamadaReceptivaTokBox/',
+  modalidadeTeleconsulta: '/modalidadeTeleconsulta/',
+  prontoAtendimentovideo: '/prontoAtendimentovideo/',
+  filaAtendimentoPav: '/filaAtendimentoPav/',
+  verificacaoDeEmail: '/verificacaoDeEmail/',
+  verificaDestinoCodigo: '/verificaDestinoCodigo/',
+  salaEspera: '/salaEspera/',
+  /** The incoming-call page; no feature serves it yet. */
+  initVideoChamada: '/initVideoChamada/',
+} as const;
+
+export type AppRoutePath = (typeof AppRoutes)[keyof typeof AppRoutes];
+
+/** The argument map handed along the account road (access, activation code, password). */
+export interface LoginRoadArgs {
+  usuario?: string | null;
+  emailCadastro?: string | null;
+  telefoneCadastro?: string | null;
+  /** The contact the user typed on the code request. */
+  emailInformado?: string;
+  telefoneInformado?: string;
+  /** The route name "VOLTAR" returns to, without slashes. */
+  urlRetorno?: string | null;
+  /** Present when the road was entered by "forgot my password". */
+  esqueceuSenha?: unknown;
+  /** How the code was sent: "SMS" or "e-mail". */
+  origem?: string;
+  codigoDigitado?: string;
+}
+
+export interface ComunicadoArgs {
+  titulo: string;
+  conteudo: string;
+  urlRetorno?: string | null;
+}
+
+export interface TermoDeAceiteArgs {
+  codigoTermoTipo: number;
+  somenteLeitura: boolean;
+  /** The consultation whose room the accepted term opens. */
+  hashId?: string | null;
+}
+
+export interface DadosCadastraisArgs {
+  titulo: string;
+  idPessoa: number | null;
+  nome: string | null;
+  codigoCarterinha: string | null;
+  dataNascimento: Date | null;
+  nomeSexo: string | null;
+  sexo: string | null;
+}
+
+/** The routes that take arguments; every other path takes none. */
+interface WithArguments {
+  '/loginAcesso/': LoginRoadArgs | undefined;
+  '/verificaEmpresas/': LoginRoadArgs | undefined;
+  '/validarSenha/': LoginRoadArgs;
+  '/verificacaoDeNumero/': LoginRoadArgs | undefined;
+  '/verificacaoDeEmail/': LoginRoadArgs | undefined;
+  '/verificaDestinoCodigo/': LoginRoadArgs | undefined;
+  '/validarCodigoRecebido/': LoginRoadArgs | undefined;
+  '/definirNovaSenha/': LoginRoadArgs | undefined;
+  '/comunicados/': ComunicadoArgs;
+  '/termoDeAceite/': TermoDeAceiteArgs;
+  '/atualizacaoDadosCadastrais/': DadosCadastraisArgs | undefined;
+  /** The consultation's hash. */
+  '/videotokbox': string;
+}
+
+/** Each path's argument type, by path. */
+export type AppRouteArguments = {
+  [P in AppRoutePath]: P extends keyof WithArguments ? WithArguments[P] : undefined;
+};
+
+declare module '../../platform/modular/route_arguments' {
+  interface RouteArgumentsMap extends AppRouteArguments {}
+}
+
+// Keeps the import above from being elided before the augmentation is seen.
+export type { RouteArgumentsMap };
