@@ -1,5 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 
+import type { CameraPlatform } from './camera_types';
+
 /** The rear camera at full quality: no size limit, no recompression, no cropping. */
 const FOTO: ImagePicker.ImagePickerOptions = {
   mediaTypes: ['images'],
@@ -24,4 +26,4 @@ export const Camera = {
   async escolherDaGaleria(): Promise<string | null> {
     return uriOf(await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], quality: 1, allowsEditing: false }));
   },
-};
+} satisfies CameraPlatform;

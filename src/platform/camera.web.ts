@@ -1,5 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 
+import type { CameraPlatform } from './camera_types';
+
 function uriOf(result: ImagePicker.ImagePickerResult): string | null {
   return result.canceled ? null : (result.assets[0]?.uri ?? null);
 }
@@ -23,4 +25,4 @@ export const Camera = {
   async escolherDaGaleria(): Promise<string | null> {
     return uriOf(await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], quality: 1, allowsEditing: false }));
   },
-};
+} satisfies CameraPlatform;

@@ -1,6 +1,9 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
-/** The app is portrait-up only. */
-export function lockPortrait(): Promise<void> {
-  return ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
-}
+import type { OrientationPlatform } from './orientation_types';
+
+export const { lockPortrait } = {
+  lockPortrait() {
+    return ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
+  },
+} satisfies OrientationPlatform;

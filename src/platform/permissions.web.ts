@@ -1,4 +1,8 @@
-// Browsers ask for the camera and microphone when a page first uses them, not up front.
-export function requestStartupPermissions(): Promise<void> {
-  return Promise.resolve();
-}
+import type { PermissionsPlatform } from './permissions_types';
+
+export const { requestStartupPermissions } = {
+  // Browsers ask for the camera and microphone when a page first uses them, not up front.
+  requestStartupPermissions() {
+    return Promise.resolve();
+  },
+} satisfies PermissionsPlatform;

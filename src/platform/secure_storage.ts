@@ -1,5 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 
+import type { SecureStoragePlatform } from './secure_storage_types';
 import { serialWrites } from './write_queue';
 
 /** The platform's credential storage (Keychain / Keystore). */
@@ -13,4 +14,4 @@ export const SecureStorage = {
   delete(key: string): Promise<void> {
     return serialWrites.run(() => SecureStore.deleteItemAsync(key));
   },
-};
+} satisfies SecureStoragePlatform;

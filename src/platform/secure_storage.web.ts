@@ -1,3 +1,4 @@
+import type { SecureStoragePlatform } from './secure_storage_types';
 import { serialWrites } from './write_queue';
 
 // Browsers have no credential storage the app can trust, so the web build keeps secrets in
@@ -26,4 +27,4 @@ export const SecureStorage = {
       memory.delete(key);
     });
   },
-};
+} satisfies SecureStoragePlatform;

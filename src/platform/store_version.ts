@@ -1,20 +1,15 @@
 import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 
-export interface StoreVersion {
-  /** The version installed on this device. */
-  localVersion: string;
-  /** The version published in the store. */
-  storeVersion: string;
-  /** This app's page in the store. */
-  appStoreLink: string;
-}
+import type { StoreVersion, StoreVersionPlatform } from './store_version_types';
+
+export type { StoreVersion } from './store_version_types';
 
 /**
  * Asks the platform's app store for this app's published version. Answers null when the
  * store does not know the app or cannot be reached.
  */
-export async function lookupStoreVersion(androidId: string, iosId: string): Promise<StoreVersion | null> {
+async function askStore(androidId: string, iosId: string): Promise<StoreVersion | null> {
   const localVersion = Application.nativeApplicationVersion;
   if (!localVersion) return null;
   try {
@@ -35,3 +30,5 @@ export async function lookupStoreVersion(androidId: string, iosId: string): Prom
     return null;
   }
 }
+
+export const { lookupStoreVersion } = { lookupStoreVersion: askStore } satisfies StoreVersionPlatform;

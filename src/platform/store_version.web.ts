@@ -1,8 +1,10 @@
-import type { StoreVersion } from './store_version';
+import type { StoreVersionPlatform } from './store_version_types';
 
-export type { StoreVersion } from './store_version';
+export type { StoreVersion } from './store_version_types';
 
-// The web build is not published in an app store.
-export async function lookupStoreVersion(_androidId: string, _iosId: string): Promise<StoreVersion | null> {
-  return null;
-}
+export const { lookupStoreVersion } = {
+  // The web build is not published in an app store.
+  async lookupStoreVersion() {
+    return null;
+  },
+} satisfies StoreVersionPlatform;

@@ -1,9 +1,10 @@
-import type { LaunchDetails } from './launch_details';
+import type { LaunchDetailsPlatform } from './launch_details_types';
 
-export type { LaunchDetails } from './launch_details';
-export const PAYLOAD_KEY = 'payload';
+export type { LaunchDetails } from './launch_details_types';
 
-// A browser tab is never launched by one of the app's notifications.
-export async function getNotificationAppLaunchDetails(): Promise<LaunchDetails> {
-  return { didNotificationLaunchApp: false, payload: null };
-}
+export const { getNotificationAppLaunchDetails } = {
+  // A browser tab is never launched by one of the app's notifications.
+  async getNotificationAppLaunchDetails() {
+    return { didNotificationLaunchApp: false, payload: null };
+  },
+} satisfies LaunchDetailsPlatform;

@@ -1,6 +1,6 @@
 import type { Messaging, RemoteMessage } from '@react-native-firebase/messaging';
 
-import type { PushListener, PushMessage } from './push_messaging_types';
+import type { PushListener, PushMessage, PushMessagingPlatform } from './push_messaging_types';
 
 export type { PushListener, PushMessage } from './push_messaging_types';
 
@@ -64,4 +64,4 @@ export const PushMessaging = {
     const { api, messaging } = firebase();
     return api.onNotificationOpenedApp(messaging, (message) => listener(toMessage(message)));
   },
-};
+} satisfies PushMessagingPlatform;

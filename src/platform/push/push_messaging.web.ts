@@ -1,4 +1,4 @@
-import type { PushListener, PushMessage } from './push_messaging_types';
+import type { PushListener, PushMessage, PushMessagingPlatform } from './push_messaging_types';
 
 export type { PushListener, PushMessage } from './push_messaging_types';
 
@@ -38,7 +38,7 @@ export const PushMessaging = {
   onNotificationOpenedApp(listener: PushListener): () => void {
     return listen(state.opened, listener);
   },
-};
+} satisfies PushMessagingPlatform;
 
 /** What tests drive and read. */
 export const pushMessagingFake = {

@@ -4,3 +4,14 @@ export interface PushMessage {
 }
 
 export type PushListener = (message: PushMessage) => void | Promise<void>;
+
+/** Push messaging: the permission, the device token and the two kinds of message. */
+export interface PushMessagingPlatform {
+  requestPermission(): Promise<void>;
+  /** The device's token, or null when push messaging has none. */
+  getToken(): Promise<string | null>;
+  /** Messages that arrive while the app is in the foreground; returns the stop. */
+  onMessage(listener: PushListener): () => void;
+  /** Messages by which the user opened the app; returns the stop. */
+  onNotificationOpenedApp(listener: PushListener): () => void;
+}

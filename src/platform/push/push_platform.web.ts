@@ -1,4 +1,8 @@
-// The web build has no push delivery.
-export function initializePushPlatform(): Promise<void> {
-  return Promise.resolve();
-}
+import type { PushPlatform } from './push_platform_types';
+
+export const { initializePushPlatform } = {
+  // The web build has no push delivery.
+  initializePushPlatform() {
+    return Promise.resolve();
+  },
+} satisfies PushPlatform;

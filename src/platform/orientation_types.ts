@@ -1,0 +1,4 @@
+export interface OrientationPlatform {
+  /** The app is portrait-up only. */
+  lockPortrait(): Promise<void>;
+}

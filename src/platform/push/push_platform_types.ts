@@ -1,0 +1,4 @@
+export interface PushPlatform {
+  /** Push messaging initialisation at start-up. */
+  initializePushPlatform(): Promise<void>;
+}
