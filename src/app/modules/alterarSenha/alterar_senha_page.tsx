@@ -4,8 +4,8 @@ import { Appbar, Button, Text, useTheme } from 'react-native-paper';
 import { Helper } from '../../components/helper';
 import { TitlePageWidget } from '../../components/title_page_widget';
 import { Modular } from '../../../platform/modular';
-import { HomeHeader } from '../home/widgets/home_header';
-import { NOME_APP } from '../login/widgets/account_page';
+import { HomeHeader } from '../../components/home_header';
+import { NOME_APP } from '../../components/account_page';
 import { AppBarBack } from '@app/components/app_bar_back';
 
 /** "/alterarSenha/": what is typed here is not read; the button leads to no route. */

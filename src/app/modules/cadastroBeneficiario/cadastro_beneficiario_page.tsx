@@ -3,7 +3,7 @@ import { Button, Text, useTheme } from 'react-native-paper';
 
 import { Helper } from '../../components/helper';
 import { Modular } from '../../../platform/modular';
-import { HomeHeader } from '../home/widgets/home_header';
+import { HomeHeader } from '../../components/home_header';
 
 /** "/cadastroBeneficiario/": what is typed here is not read; the button leads to no route. */
 export function CadastroBeneficiarioPage() {

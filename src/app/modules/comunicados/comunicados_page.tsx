@@ -5,7 +5,7 @@ import { Text, useTheme } from 'react-native-paper';
 
 import { Modular, useModularRoute } from '../../../platform/modular';
 import { AppRoutes, type ComunicadoArgs } from '@app/shared/routes';
-import { LoginHeader } from '../login/widgets/login_header';
+import { LoginHeader } from '../../components/login_header';
 
 function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';

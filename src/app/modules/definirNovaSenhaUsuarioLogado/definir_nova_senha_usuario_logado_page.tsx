@@ -16,8 +16,8 @@ import { debugLog } from '@app/shared/utils/debug_log';
 import { Dialogs } from '@app/shared/utils/dialogs';
 import { Modular, usePageHandle } from '../../../platform/modular';
 import { LoginController, MENSAGEM_GENERICA } from '../login/login_controller';
-import { LoginHeader } from '../login/widgets/login_header';
-import { NOME_APP } from '../login/widgets/account_page';
+import { LoginHeader } from '../../components/login_header';
+import { NOME_APP } from '../../components/account_page';
 import { AppBarBack } from '@app/components/app_bar_back';
 
 const CODIGO_SUCESSO = 7;

@@ -29,7 +29,7 @@ import { DependentesController } from '../dependentes/dependentes_controller';
 import { LoginController } from '../login/login_controller';
 import { HomeController } from './home_controller';
 import { argumentosDoMenu, iconeDoMenu, isPhoneLink, isWebAddress } from './home_menu';
-import { HomeHeader } from './widgets/home_header';
+import { HomeHeader } from '../../components/home_header';
 import type { DadosCadastraisArgs } from '@app/shared/routes';
 import { HomeMenuTile } from './widgets/home_menu_tile';
 

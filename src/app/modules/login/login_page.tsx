@@ -9,8 +9,8 @@ import { SideDrawer, SideDrawerEntry } from '../../components/side_drawer';
 import { Tile } from '../../components/tile';
 import { TitlePageWidget } from '../../components/title_page_widget';
 import { Modular } from '../../../platform/modular';
-import { NOME_APP } from './widgets/account_page';
-import { LoginHeader } from './widgets/login_header';
+import { NOME_APP } from '../../components/account_page';
+import { LoginHeader } from '../../components/login_header';
 
 function TileEntrar() {
   const { width } = useWindowDimensions();

@@ -9,7 +9,7 @@ import { TextFieldDefault } from '../../components/text_field_default';
 import { Dialogs } from '@app/shared/utils/dialogs';
 import { Modular, type PageHandle, usePageHandle } from '../../../platform/modular';
 import { LoginController, MENSAGEM_GENERICA, type RouteArgs } from '../login/login_controller';
-import { AccountPage } from '../login/widgets/account_page';
+import { AccountPage } from '../../components/account_page';
 
 function alertaGenerico(): void {
   void Dialogs.instance.alertDialog(MENSAGEM_GENERICA, 'Atenção');

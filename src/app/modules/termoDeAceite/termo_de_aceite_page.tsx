@@ -14,7 +14,7 @@ import { isWebAddress } from '@app/shared/utils/web_address';
 import { openExternalUrl } from '../../../platform/linking';
 import { Modular, useModularRoute, usePageHandle } from '../../../platform/modular';
 import { AppRoutes } from '@app/shared/routes';
-import { HomeHeader } from '../home/widgets/home_header';
+import { HomeHeader } from '../../components/home_header';
 import { TermoDeAceiteController } from './termo_de_aceite_controller';
 
 const VERDE = '#4CAF50';

@@ -12,10 +12,10 @@ import { Modular, useModularRoute, usePageHandle } from '../../../platform/modul
 import { AppRoutes } from '@app/shared/routes';
 import { useTelefoneCentral } from '../informacoes/use_telefone_central';
 import { LoginController, MENSAGEM_GENERICA } from '../login/login_controller';
-import { NOME_APP } from '../login/widgets/account_page';
-import { LoginHeader } from '../login/widgets/login_header';
-import { CampoTexto } from '../verificacaoDeNumero/widgets/campo_texto';
-import { showTopToast } from '../verificacaoDeNumero/widgets/toast_topo';
+import { NOME_APP } from '../../components/account_page';
+import { LoginHeader } from '../../components/login_header';
+import { CampoTexto } from '../../components/campo_texto';
+import { showTopToast } from '../../components/toast_topo';
 
 /** "/validarCodigoRecebido/": checks the activation code the beneficiary received. */
 export const ValidarCodigoRecebidoPage = observer(function ValidarCodigoRecebidoPage() {

@@ -7,7 +7,7 @@ import { Card, Text, useTheme } from 'react-native-paper';
 import { DefaultButton } from '../../components/default_button';
 import { Modular, useModularRoute } from '../../../platform/modular';
 import { AppRoutes, type LoginRoadArgs } from '@app/shared/routes';
-import { AccountPage } from '../login/widgets/account_page';
+import { AccountPage } from '../../components/account_page';
 
 interface Destino {
   icone: ComponentProps<typeof MaterialCommunityIcons>['name'];

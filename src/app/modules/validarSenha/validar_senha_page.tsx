@@ -13,7 +13,7 @@ import { Dialogs } from '@app/shared/utils/dialogs';
 import { Modular, useModularRoute, usePageHandle } from '../../../platform/modular';
 import { AppRoutes } from '@app/shared/routes';
 import { LoginController, MENSAGEM_GENERICA } from '../login/login_controller';
-import { AccountPage } from '../login/widgets/account_page';
+import { AccountPage } from '../../components/account_page';
 
 /**
  * The reason a refusal gives in a text body. Other failures have no reason to show: a 5xx

@@ -10,7 +10,7 @@ import { Dialogs } from '@app/shared/utils/dialogs';
 import { Modular, useModularRoute, usePageHandle } from '../../../platform/modular';
 import { AppRoutes } from '@app/shared/routes';
 import { LoginController, MENSAGEM_GENERICA, type RouteArgs } from '../login/login_controller';
-import { AccountPage } from '../login/widgets/account_page';
+import { AccountPage } from '../../components/account_page';
 import { EmpresaDropdown } from './widgets/empresa_dropdown';
 
 /** Lets the user pick the company to sign in for, then runs the redirect by access verdict for it. */

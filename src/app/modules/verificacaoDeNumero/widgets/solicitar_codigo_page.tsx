@@ -13,9 +13,9 @@ import { Modular, useModularRoute, usePageHandle } from '../../../../platform/mo
 import { AppRoutes } from '@app/shared/routes';
 import { useTelefoneCentral } from '../../informacoes/use_telefone_central';
 import { LoginController, MENSAGEM_GENERICA, type RouteArgs } from '../../login/login_controller';
-import { AccountPage } from '../../login/widgets/account_page';
-import { CampoTexto } from './campo_texto';
-import { showTopToast } from './toast_topo';
+import { AccountPage } from '../../../components/account_page';
+import { CampoTexto } from '../../../components/campo_texto';
+import { showTopToast } from '../../../components/toast_topo';
 
 type ChaveCadastro = 'telefoneCadastro' | 'emailCadastro';
 

@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
-import { AppController } from '../../../app_controller';
-import { BANNER_ASPECT, BannerCarousel } from '../../../components/banner_carousel';
-import { Modular } from '../../../../platform/modular';
-import { LoginController } from '../../login/login_controller';
+import { AppController } from '../app_controller';
+import { BANNER_ASPECT, BannerCarousel } from './banner_carousel';
+import { Modular } from '../../platform/modular';
+import { LoginController } from '../modules/login/login_controller';
 
 /** The home banner header: the signed-in user's banners, else the signed-out ones. */
 export const HomeHeader = observer(function HomeHeader() {

@@ -3,9 +3,9 @@ import { type ReactNode, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { AppController } from '../../../app_controller';
-import { TitlePageWidget } from '../../../components/title_page_widget';
-import { Modular } from '../../../../platform/modular';
+import { AppController } from '../app_controller';
+import { TitlePageWidget } from './title_page_widget';
+import { Modular } from '../../platform/modular';
 import { LoginHeader } from './login_header';
 
 export const NOME_APP = 'Tolvinar';

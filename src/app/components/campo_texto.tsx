@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
-import { useFormField } from '../../../components/form';
-import { TextFieldDefault, type TextFieldDefaultProps } from '../../../components/text_field_default';
+import { useFormField } from './form';
+import { TextFieldDefault, type TextFieldDefaultProps } from './text_field_default';
 
 export interface CampoTextoProps extends Omit<TextFieldDefaultProps, 'required' | 'value' | 'onChangeText'> {
   value: string;
