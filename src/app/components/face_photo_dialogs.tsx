@@ -1,7 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { type ReactElement, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Dialog, Text, useTheme } from 'react-native-paper';
+import { Dialog, Portal, Text, useTheme } from 'react-native-paper';
 
+import { Camera } from '../../platform/camera';
+import type { PageHandle } from '../../platform/modular';
 import { DefaultButton } from './default_button';
 import { ImagePreview } from './image_preview';
 
@@ -76,6 +79,69 @@ export function FotoConfirmacaoDialog({
       </Dialog.ScrollArea>
     </Dialog>
   );
+}
+
+export interface FacePhotoOptions {
+  page: PageHandle;
+  /** The grey button that leaves without a photo. */
+  textoSair: string;
+  testIDs: { aviso: string; confirmacao: string };
+  /** The photo the user chose to register; the button waits for what it returns. */
+  onConfirmar: (uri: string) => void | Promise<unknown>;
+  /**
+   * Given, the camera runs apart from the tapped button and its failures come here; left out,
+   * the button waits for the camera and shows its failure.
+   */
+  onCameraError?: (error: unknown) => void;
+}
+
+/**
+ * The face-photo road: the offer, the camera, then the photo to register, retake or leave.
+ * `abrirAviso` opens the offer; `dialogs` goes in the page.
+ */
+export function useFacePhotoDialogs(options: FacePhotoOptions): { abrirAviso: () => void; dialogs: ReactElement } {
+  const { page, textoSair, testIDs, onConfirmar, onCameraError } = options;
+  const [dialogo, setDialogo] = useState<'aviso' | 'confirmacao' | null>(null);
+  const [foto, setFoto] = useState<string | null>(null);
+
+  const capturar = async () => {
+    setDialogo(null);
+    const uri = await Camera.tirarFoto();
+    // A photo that comes back after the user left is dropped.
+    if (!page.isCurrent || uri === null) return;
+    setFoto(uri);
+    setDialogo('confirmacao');
+  };
+  const abrirCamera = (): void | Promise<void> => {
+    if (!onCameraError) return capturar();
+    void capturar().catch(onCameraError);
+  };
+
+  const dialogs = (
+    <Portal>
+      <FotoAvisoDialog
+        visible={dialogo === 'aviso'}
+        onDismiss={() => setDialogo(null)}
+        onRegistrar={abrirCamera}
+        textoSair={textoSair}
+        testID={testIDs.aviso}
+      />
+      <FotoConfirmacaoDialog
+        visible={dialogo === 'confirmacao'}
+        uri={foto}
+        onDismiss={() => setDialogo(null)}
+        onRegistrar={() => {
+          setDialogo(null);
+          if (foto === null) return;
+          return onConfirmar(foto);
+        }}
+        onOutraFoto={abrirCamera}
+        textoSair={textoSair}
+        testID={testIDs.confirmacao}
+      />
+    </Portal>
+  );
+  return { abrirAviso: () => setDialogo('aviso'), dialogs };
 }
 
 const styles = StyleSheet.create({

@@ -14,18 +14,17 @@ import {
   type TextInput as NativeTextInput,
 } from 'react-native';
 import { mask } from 'react-native-mask-text';
-import { Appbar, HelperText, Portal, Text, TextInput, useTheme } from 'react-native-paper';
+import { Appbar, HelperText, Text, TextInput, useTheme } from 'react-native-paper';
 
 import { AppController } from '../../app_controller';
 import { DefaultButton } from '../../components/default_button';
-import { FotoAvisoDialog, FotoConfirmacaoDialog } from '../../components/face_photo_dialogs';
+import { useFacePhotoDialogs } from '../../components/face_photo_dialogs';
 import { Form, useFormField, useFormRef } from '../../components/form';
 import { TitlePageWidget } from '../../components/title_page_widget';
 import type { UsuarioModel } from '../../models/usuario_model';
 import { debugLog } from '@app/shared/utils/debug_log';
 import { showToast } from '@app/shared/utils/toasts';
 import { Utils } from '@app/shared/utils/utils';
-import { Camera } from '../../../platform/camera';
 import { Modular, useModularRoute, usePageHandle } from '../../../platform/modular';
 import { AppRoutes, type DadosCadastraisArgs } from '@app/shared/routes';
 import { DependentesController } from '../dependentes/dependentes_controller';
@@ -103,8 +102,6 @@ function CampoSomenteLeitura({ label, value }: { label: string; value: string })
   return <TextInput label={label} value={value} disabled style={styles.somenteLeitura} />;
 }
 
-type Dialogo = 'aviso' | 'confirmacao' | null;
-
 /** "/atualizacaoDadosCadastrais/": the signed-in user's registration data. */
 export const AtualizacaoDadosCadastraisPage = observer(function AtualizacaoDadosCadastraisPage() {
   const theme = useTheme();
@@ -121,10 +118,14 @@ export const AtualizacaoDadosCadastraisPage = observer(function AtualizacaoDados
   const [email, setEmail] = useState('');
   const [telefone, setTelefone] = useState('');
   const [urlAvatar, setUrlAvatar] = useState('');
-  const [fotoArquivo, setFotoArquivo] = useState<string | null>(null);
   // The confirmed photo's URI; the circle shows it and the save uploads it.
   const [fotoConfirmada, setFotoConfirmada] = useState('');
-  const [dialogo, setDialogo] = useState<Dialogo>(null);
+  const fotoRosto = useFacePhotoDialogs({
+    page,
+    textoSair: 'CANCELAR',
+    testIDs: { aviso: 'dialogo-foto-aviso', confirmacao: 'dialogo-foto-confirmacao' },
+    onConfirmar: setFotoConfirmada,
+  });
 
   const idPessoa = typeof args.idPessoa === 'number' ? args.idPessoa : null;
   const dataNascimento = args.dataNascimento instanceof Date ? args.dataNascimento : null;
@@ -147,14 +148,6 @@ export const AtualizacaoDadosCadastraisPage = observer(function AtualizacaoDados
       () => debugLog('atualizacaoDadosCadastrais: the user record could not be loaded'),
     );
   }, [app, idPessoa, login, page]);
-
-  const abrirCamera = async () => {
-    setDialogo(null);
-    const uri = await Camera.tirarFoto();
-    if (!page.isCurrent || uri === null) return;
-    setFotoArquivo(uri);
-    setDialogo('confirmacao');
-  };
 
   const salvar = async () => {
     if (idPessoa === null) throw new Error('no "idPessoa" in the route arguments');
@@ -185,7 +178,7 @@ export const AtualizacaoDadosCadastraisPage = observer(function AtualizacaoDados
       );
     }
     return (
-      <Pressable accessibilityRole="button" onPress={() => setDialogo('aviso')} style={styles.avatarColuna}>
+      <Pressable accessibilityRole="button" onPress={fotoRosto.abrirAviso} style={styles.avatarColuna}>
         <View style={[styles.avatar, { backgroundColor: GREY_200 }]}>
           <MaterialCommunityIcons name="account" size={40} color={GREY_700} />
         </View>
@@ -245,27 +238,7 @@ export const AtualizacaoDadosCadastraisPage = observer(function AtualizacaoDados
           </Pressable>
         </ScrollView>
       )}
-      <Portal>
-        <FotoAvisoDialog
-          visible={dialogo === 'aviso'}
-          onDismiss={() => setDialogo(null)}
-          onRegistrar={abrirCamera}
-          textoSair="CANCELAR"
-          testID="dialogo-foto-aviso"
-        />
-        <FotoConfirmacaoDialog
-          visible={dialogo === 'confirmacao'}
-          uri={fotoArquivo}
-          onDismiss={() => setDialogo(null)}
-          onRegistrar={() => {
-            setDialogo(null);
-            setFotoConfirmada(fotoArquivo ?? '');
-          }}
-          onOutraFoto={abrirCamera}
-          textoSair="CANCELAR"
-          testID="dialogo-foto-confirmacao"
-        />
-      </Portal>
+      {fotoRosto.dialogs}
     </KeyboardAvoidingView>
   );
 });

@@ -3,11 +3,11 @@ import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { BackHandler, Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Appbar, Portal, Text, useTheme } from 'react-native-paper';
+import { Appbar, Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppController } from '../../app_controller';
-import { FotoAvisoDialog, FotoConfirmacaoDialog } from '../../components/face_photo_dialogs';
+import { useFacePhotoDialogs } from '../../components/face_photo_dialogs';
 import type { IconName } from '../../components/icon_circle_button';
 import { SideDrawer, SideDrawerEntry } from '../../components/side_drawer';
 import { TitlePageWidget } from '../../components/title_page_widget';
@@ -22,7 +22,6 @@ import { Dialogs } from '@app/shared/utils/dialogs';
 import { useOneAtATime } from '@app/shared/utils/one_at_a_time';
 import { showToast } from '@app/shared/utils/toasts';
 import { Utils } from '@app/shared/utils/utils';
-import { Camera } from '../../../platform/camera';
 import { openExternalUrl } from '../../../platform/linking';
 import { Modular, useBackInterceptor, usePageHandle } from '../../../platform/modular';
 import { DependentesController } from '../dependentes/dependentes_controller';
@@ -38,8 +37,6 @@ const COR_HEX = /^#[0-9a-fA-F]{6}$/;
 const GREY_200 = '#EEEEEE';
 const GREY_700 = '#616161';
 const GREY_800 = '#424242';
-
-type Dialogo = 'captura' | 'confirmacao' | null;
 
 const BARRA: readonly { label: string; icon: IconName }[] = [
   { label: 'Home', icon: 'home' },
@@ -92,8 +89,6 @@ export const HomePage = observer(function HomePage() {
 
   const [indiceBarra, setIndiceBarra] = useState(0);
   const [gavetaAberta, setGavetaAberta] = useState(false);
-  const [dialogo, setDialogo] = useState<Dialogo>(null);
-  const [foto, setFoto] = useState<string | null>(null);
   // The avatar is written into the held record in place, which notifies no one.
   const [, redesenhar] = useReducer((n: number) => n + 1, 0);
   const iniciado = useRef(false);
@@ -102,21 +97,10 @@ export const HomePage = observer(function HomePage() {
 
   const usuario = app.usuarioLogado;
 
-  const capturar = async () => {
-    const uri = await Camera.tirarFoto();
-    if (!page.isCurrent || uri === null) return;
-    setFoto(uri);
-    setDialogo('confirmacao');
-  };
-
-  const iniciarCaptura = () => {
-    void capturar().catch((error: unknown) => debugLog(`face photo: ${errorText(error)}`));
-  };
-
   const abreRotinaCapturarFotografia = () => {
     if (!app.mostrarDialogFoto) return;
     app.setMostrarDialogFoto(false);
-    setDialogo('captura');
+    fotoRosto.abrirAviso();
   };
 
   const enviarFoto = async (uri: string) => {
@@ -136,6 +120,14 @@ export const HomePage = observer(function HomePage() {
     if (!page.isCurrent) return;
     showToast('Dados atualizados com sucesso!');
   };
+
+  const fotoRosto = useFacePhotoDialogs({
+    page,
+    textoSair: 'CONTINUAR SEM FOTO',
+    testIDs: { aviso: 'home-foto-captura', confirmacao: 'home-foto-confirmacao' },
+    onConfirmar: enviarFoto,
+    onCameraError: (error) => debugLog(`face photo: ${errorText(error)}`),
+  });
 
   useEffect(() => {
     if (iniciado.current) return;
@@ -299,34 +291,7 @@ export const HomePage = observer(function HomePage() {
         />
       </SideDrawer>
 
-      <Portal>
-        <FotoAvisoDialog
-          visible={dialogo === 'captura'}
-          onDismiss={() => setDialogo(null)}
-          onRegistrar={() => {
-            setDialogo(null);
-            iniciarCaptura();
-          }}
-          textoSair="CONTINUAR SEM FOTO"
-          testID="home-foto-captura"
-        />
-        <FotoConfirmacaoDialog
-          visible={dialogo === 'confirmacao'}
-          uri={foto}
-          onDismiss={() => setDialogo(null)}
-          onRegistrar={() => {
-            setDialogo(null);
-            if (foto === null) return;
-            return enviarFoto(foto);
-          }}
-          onOutraFoto={() => {
-            setDialogo(null);
-            iniciarCaptura();
-          }}
-          textoSair="CONTINUAR SEM FOTO"
-          testID="home-foto-confirmacao"
-        />
-      </Portal>
+      {fotoRosto.dialogs}
     </View>
   );
 });
