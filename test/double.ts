@@ -1,9 +1,31 @@
 import { create } from 'axios';
 
-import { MARIANA, tokenDe } from '../__tests__/devserver/signed_in';
-import { startDevServer, type DevServer } from '../devserver/server';
+import { MARIANA, tokenDe } from './signed_in';
+import { startDevServer, type DevServer, type DevServerOptions } from '../devserver/server';
 import { CustomDio } from '../src/app/shared/customDio/custom_dio';
 import { captureDebugLog } from '../src/app/shared/utils/debug_log';
+
+/**
+ * Starts the back-end double once for the test file (on a free port) and closes it after the
+ * file; unless `reset` is false, it is reset before each test. The answer stands for the
+ * running double from the first test on.
+ */
+export function useDouble(options: Omit<DevServerOptions, 'port'> & { reset?: boolean } = {}): DevServer {
+  const { reset = true, ...serverOptions } = options;
+  let server: DevServer | null = null;
+  beforeAll(async () => {
+    server = await startDevServer({ ...serverOptions, port: 0 });
+  });
+  afterAll(() => server?.close());
+  if (reset) beforeEach(() => server?.reset());
+  return new Proxy({} as DevServer, {
+    get(_target, key) {
+      if (!server) throw new Error('the double is not started yet');
+      const value: unknown = Reflect.get(server, key, server);
+      return typeof value === 'function' ? value.bind(server) : value;
+    },
+  });
+}
 
 export interface DoubleSession {
   readonly server: DevServer;
@@ -18,28 +40,19 @@ export interface DoubleSession {
  * shared client signed in as `user`. The client's log lines are captured, out of the output.
  */
 export function withSignedInDouble(user: { cpf: string; senha: string; empresa: number } = MARIANA): DoubleSession {
-  let server: DevServer | null = null;
+  const server = useDouble();
   let dio: CustomDio | null = null;
   let log: ReturnType<typeof captureDebugLog> | null = null;
 
-  beforeAll(async () => {
-    server = await startDevServer({ port: 0 });
-  });
-  afterAll(() => server?.close());
   beforeEach(async () => {
-    const s = server as DevServer;
-    s.reset();
     log = captureDebugLog();
-    const accessToken = await tokenDe(create({ baseURL: s.baseUrl, validateStatus: () => true }), user);
-    dio = new CustomDio({ baseURL: s.baseUrl }, () => ({ tokenType: 'Bearer', accessToken }));
+    const accessToken = await tokenDe(create({ baseURL: server.baseUrl, validateStatus: () => true }), user);
+    dio = new CustomDio({ baseURL: server.baseUrl }, () => ({ tokenType: 'Bearer', accessToken }));
   });
   afterEach(() => log?.restore());
 
   return {
-    get server() {
-      if (!server) throw new Error('the double is not started yet');
-      return server;
-    },
+    server,
     get logLines() {
       return log?.lines ?? [];
     },

@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { autorun } from 'mobx';
 
-import { startDevServer, type DevServer } from '../../devserver/server';
 import { AppController, type SignInNavigator } from '../../src/app/app_controller';
 import { UsuarioModel } from '../../src/app/models/usuario_model';
 import { EspecialidadesRepository } from '../../src/app/modules/especialidades/repositories/especialidades_repository';
@@ -11,14 +10,11 @@ import { LoginRepository } from '../../src/app/modules/login/repositories/login_
 import { NotificacaoInternaRepository } from '../../src/app/modules/notificacaoInterna/repositories/notificacao_interna_repository';
 import { CustomDio } from '../../src/app/shared/customDio/custom_dio';
 import { serialWrites } from '../../src/platform/write_queue';
+import { useDouble } from '../../test/double';
 
 const secure = SecureStore as unknown as { __reset(): void };
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
-});
-afterAll(() => server.close());
+const server = useDouble();
 
 interface World {
   app: AppController;
@@ -129,7 +125,6 @@ async function settled() {
 }
 
 beforeEach(async () => {
-  server.reset();
   store.clear();
   secureStore.clear();
   secure.__reset();

@@ -1,20 +1,17 @@
 import { create, type AxiosInstance } from 'axios';
 
-import { startDevServer, type DevServer } from '../../devserver/server';
 import { DependenteModel } from '../../src/app/models/dependente_model';
 import { UsuarioModel } from '../../src/app/models/usuario_model';
-import { CARLOS, MARIANA, bearer, tokenDe } from './signed_in';
+import { CARLOS, MARIANA, bearer, tokenDe } from '../../test/signed_in';
+import { useDouble } from '../../test/double';
 
-let server: DevServer;
+const server = useDouble();
+
 let http: AxiosInstance;
 
 beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
   http = create({ baseURL: server.baseUrl, validateStatus: () => true });
 });
-afterAll(() => server.close());
-beforeEach(() => server.reset());
-
 const pessoa = (id: number) => server.state.beneficiarios.find((b) => b.id === id);
 
 async function dependentesDe(token: string) {

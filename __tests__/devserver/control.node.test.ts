@@ -1,15 +1,8 @@
 import { HubConnectionBuilder, LogLevel } from '@microsoft/signalr';
 import axios, { create } from 'axios';
+import { useDouble } from '../../test/double';
 
-import { startDevServer, type DevServer } from '../../devserver/server';
-
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
-});
-
-afterAll(() => server.close());
+const server = useDouble({ reset: false });
 
 test('a journey in another process scripts, reads the log and state, pushes a hub event and resets over HTTP', async () => {
   const controlUrl = `http://127.0.0.1:${server.port}/__control`;

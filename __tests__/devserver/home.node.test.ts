@@ -1,20 +1,17 @@
 import { create, type AxiosInstance } from 'axios';
 import { createHash } from 'node:crypto';
 
-import { startDevServer, type DevServer } from '../../devserver/server';
 import { UsuarioModel } from '../../src/app/models/usuario_model';
-import { MARIANA, bearer, tokenDe } from './signed_in';
+import { MARIANA, bearer, tokenDe } from '../../test/signed_in';
+import { useDouble } from '../../test/double';
 
-let server: DevServer;
+const server = useDouble();
+
 let http: AxiosInstance;
 
 beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
   http = create({ baseURL: server.baseUrl, validateStatus: () => true });
 });
-afterAll(() => server.close());
-beforeEach(() => server.reset());
-
 describe('the outside URLs of the menu', () => {
   test.each([
     ['/pesquisasaude/geturl/00000000011/12.0', /^https:\/\/pesquisa\.exemplo\.com\.br\//],

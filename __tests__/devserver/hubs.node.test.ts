@@ -2,14 +2,14 @@ import { HubConnectionBuilder, LogLevel, type HubConnection } from '@microsoft/s
 import { WebSocket } from 'ws';
 
 import { HUB_NAMES } from '../../devserver/routes/hubs';
-import { startDevServer, type DevServer } from '../../devserver/server';
+import { useDouble } from '../../test/double';
 
 const RS = '\x1e';
-let server: DevServer;
+const server = useDouble({ pingMs: 100, reset: false });
+
 const clients: HubConnection[] = [];
 
 beforeAll(async () => {
-  server = await startDevServer({ port: 0, pingMs: 100 });
   server.hubs.register('teste', {
     methods: {
       Echo: (args) => args[0],
@@ -29,8 +29,6 @@ afterEach(async () => {
   await Promise.all(clients.splice(0).map((c) => c.stop()));
   server.reset();
 });
-
-afterAll(() => server.close());
 
 function connect(hub = 'teste', token = 'tok-123', serverTimeoutMs?: number): HubConnection {
   const connection = new HubConnectionBuilder()

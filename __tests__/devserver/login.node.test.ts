@@ -1,28 +1,24 @@
 import { create, type AxiosInstance, type AxiosResponse } from 'axios';
 
 import type { DevState } from '../../devserver/fixtures/state';
-import { startDevServer, type DevServer } from '../../devserver/server';
 import { EmpresaModel } from '../../src/app/models/empresa_model';
 import { InformacoesModel } from '../../src/app/models/informacoes_model';
 import { TokenResponseModel } from '../../src/app/models/token_response_model';
 import { UsuarioModel } from '../../src/app/models/usuario_model';
 import { JsonReal, jsonBody, jsonHeaders } from '../../src/app/shared/customDio/json_body';
+import { useDouble } from '../../test/double';
 
 const MARIANA = '00000000011'; // company 12
 const CARLOS = '00000000022'; // companies 12, 37
 const FERNANDA = '00000000033'; // companies 7, 12, 37
 
-let server: DevServer;
+const server = useDouble();
+
 let http: AxiosInstance;
 
 beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
   http = create({ baseURL: server.baseUrl, validateStatus: () => true });
 });
-
-afterAll(() => server.close());
-
-beforeEach(() => server.reset());
 
 const bearer = (token: string) => ({ headers: { Authorization: `Bearer ${token}` } });
 

@@ -1,19 +1,16 @@
 import { create, type AxiosInstance } from 'axios';
 
-import { startDevServer, type DevServer } from '../../devserver/server';
 import { UsuarioModel } from '../../src/app/models/usuario_model';
-import { CARLOS, MARIANA, bearer, tokenDe } from './signed_in';
+import { CARLOS, MARIANA, bearer, tokenDe } from '../../test/signed_in';
+import { useDouble } from '../../test/double';
 
-let server: DevServer;
+const server = useDouble();
+
 let http: AxiosInstance;
 
 beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
   http = create({ baseURL: server.baseUrl, validateStatus: () => true });
 });
-afterAll(() => server.close());
-beforeEach(() => server.reset());
-
 const total = async (token: string) => (await http.get('/notificacaointerna/totalnaovisualizado/501', bearer(token))).data as unknown;
 const lista = async (token: string) => (await http.get('/notificacaointerna/lista/501', bearer(token))).data as Record<string, unknown>[];
 

@@ -1,12 +1,11 @@
 import axios, { create, isAxiosError, type AxiosInstance } from 'axios';
+import { useDouble } from '../../test/double';
 
-import { startDevServer, type DevServer } from '../../devserver/server';
+const server = useDouble();
 
-let server: DevServer;
 let http: AxiosInstance;
 
 beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
   http = create({ baseURL: server.baseUrl, validateStatus: () => true });
   server.router.add('GET', '/login/usuario/:identificacao', (req) => ({ status: 200, body: { params: req.params } }));
   server.router.add('GET', '/a/:x/b/:y', (req) => ({ status: 200, body: { params: req.params } }));
@@ -17,10 +16,6 @@ beforeAll(async () => {
   server.router.add('GET', '/texto', () => ({ status: 201, body: 'olá' }));
   server.router.add('GET', '/html', () => ({ status: 200, body: '<p>x</p>', headers: { 'Content-Type': 'text/html' } }));
 });
-
-afterAll(() => server.close());
-
-beforeEach(() => server.reset());
 
 describe('router', () => {
   test.each([

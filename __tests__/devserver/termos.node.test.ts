@@ -1,18 +1,15 @@
 import { create, type AxiosInstance } from 'axios';
 
-import { startDevServer, type DevServer } from '../../devserver/server';
-import { CARLOS, MARIANA, bearer, tokenDe } from './signed_in';
+import { CARLOS, MARIANA, bearer, tokenDe } from '../../test/signed_in';
+import { useDouble } from '../../test/double';
 
-let server: DevServer;
+const server = useDouble();
+
 let http: AxiosInstance;
 
 beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
   http = create({ baseURL: server.baseUrl, validateStatus: () => true });
 });
-afterAll(() => server.close());
-beforeEach(() => server.reset());
-
 test.each([1, 2, 3])('terms document of kind %i is HTML', async (tipo) => {
   const res = await http.get(`/login/retornarTermoAceiteAplicativo/15/${tipo}`);
   expect(res.status).toBe(200);

@@ -1,19 +1,15 @@
-import { startDevServer, type DevServer } from '../../../../devserver/server';
 import type { MultipartBody } from '../../../../devserver/http_types';
 import type { AppController } from '../../../../src/app/app_controller';
 import { DependentesController } from '../../../../src/app/modules/dependentes/dependentes_controller';
 import { DependentesRepository } from '../../../../src/app/modules/dependentes/repositories/dependentes_repository';
 import { CustomDio } from '../../../../src/app/shared/customDio/custom_dio';
+import { useDouble } from '../../../../test/double';
 
-let server: DevServer;
+const server = useDouble();
+
 let store: DependentesController;
 
-beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.reset();
   const dio = new CustomDio({ baseURL: server.baseUrl }, () => ({ tokenType: 'Bearer', accessToken: 'tok' }));
   store = new DependentesController(new DependentesRepository(dio), {} as AppController);
 });

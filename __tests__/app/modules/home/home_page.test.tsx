@@ -24,21 +24,7 @@ import { offlineAppController } from '../../../../test/fake_app_controller';
 jest.mock('../../../../src/platform/push/push_messaging', () => jest.requireActual('../../../../src/platform/push/push_messaging.web'));
 jest.mock('../../../../src/platform/camera', () => ({ Camera: { tirarFoto: jest.fn(), escolherDaGaleria: jest.fn() } }));
 jest.mock('../../../../src/platform/linking', () => ({ openExternalUrl: jest.fn(async () => true) }));
-// iOS (jest-expo's platform) has no back button: a stand-in that dispatches like Android's.
-jest.mock('react-native/Libraries/Utilities/BackHandler', () => {
-  const listeners: (() => boolean | null | undefined)[] = [];
-  const fake = {
-    exitApp: jest.fn(),
-    addEventListener: (_event: string, listener: () => boolean | null | undefined) => {
-      listeners.push(listener);
-      return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
-    },
-    pressBack() {
-      if (![...listeners].reverse().some((l) => l() === true)) fake.exitApp();
-    },
-  };
-  return { __esModule: true, default: fake };
-});
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => require('../../../../test/back_handler_fake').backHandlerModule());
 jest.mock('../../../../src/app/shared/utils/toasts', () => ({ showToast: jest.fn(), showErrorToast: jest.fn() }));
 
 const { default: backButton } = jest.requireMock<{

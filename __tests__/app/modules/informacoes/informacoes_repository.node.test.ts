@@ -1,17 +1,13 @@
-import { startDevServer, type DevServer } from '../../../../devserver/server';
 import { InformacoesController } from '../../../../src/app/modules/informacoes/informacoes_controller';
 import { InformacoesRepository } from '../../../../src/app/modules/informacoes/repositories/informacoes_repository';
 import { CustomDio } from '../../../../src/app/shared/customDio/custom_dio';
+import { useDouble } from '../../../../test/double';
 
-let server: DevServer;
+const server = useDouble();
+
 let store: InformacoesController;
 
-beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.reset();
   const dio = new CustomDio({ baseURL: server.baseUrl }, () => null);
   store = new InformacoesController(new InformacoesRepository(dio));
 });

@@ -1,19 +1,15 @@
 import { AxiosError } from 'axios';
 
-import { startDevServer, type DevServer } from '../../../../devserver/server';
 import { LoginRepository } from '../../../../src/app/modules/login/repositories/login_repository';
 import { CustomDio } from '../../../../src/app/shared/customDio/custom_dio';
 import { captureDebugLog } from '../../../../src/app/shared/utils/debug_log';
+import { useDouble } from '../../../../test/double';
 
-let server: DevServer;
+const server = useDouble();
+
 let repo: LoginRepository;
 
-beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.reset();
   const dio = new CustomDio({ baseURL: server.baseUrl }, () => ({ tokenType: 'Bearer', accessToken: 'tok' }));
   repo = new LoginRepository(dio, server.baseUrl);
 });

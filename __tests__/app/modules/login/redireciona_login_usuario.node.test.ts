@@ -1,22 +1,18 @@
-import { startDevServer, type DevServer } from '../../../../devserver/server';
 import { AppController } from '../../../../src/app/app_controller';
 import { LoginController, type RouteArgs } from '../../../../src/app/modules/login/login_controller';
 import { LoginRepository } from '../../../../src/app/modules/login/repositories/login_repository';
 import { CustomDio } from '../../../../src/app/shared/customDio/custom_dio';
 import { Dialogs } from '../../../../src/app/shared/utils/dialogs';
 import type { PageHandle } from '../../../../src/platform/modular';
+import { useDouble } from '../../../../test/double';
 
-let server: DevServer;
+const server = useDouble();
+
 let login: LoginController;
 let opened: [string, RouteArgs][];
 const page = { key: 'p', isCurrent: true, isAlive: true, whenCurrent: async () => true };
 
-beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.reset();
   opened = [];
   page.isCurrent = true;
   const dio = new CustomDio({ baseURL: server.baseUrl });

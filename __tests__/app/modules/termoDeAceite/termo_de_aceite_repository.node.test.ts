@@ -1,18 +1,14 @@
-import { startDevServer, type DevServer } from '../../../../devserver/server';
 import { TermoDeAceiteRepository } from '../../../../src/app/modules/termoDeAceite/repositories/termo_de_aceite_repository';
 import { TermoDeAceiteController } from '../../../../src/app/modules/termoDeAceite/termo_de_aceite_controller';
 import { CustomDio } from '../../../../src/app/shared/customDio/custom_dio';
 import { captureDebugLog } from '../../../../src/app/shared/utils/debug_log';
+import { useDouble } from '../../../../test/double';
 
-let server: DevServer;
+const server = useDouble();
+
 let repo: TermoDeAceiteRepository;
 
-beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.reset();
   const dio = new CustomDio({ baseURL: server.baseUrl }, () => ({ tokenType: 'Bearer', accessToken: 'tok' }));
   repo = new TermoDeAceiteRepository(dio);
 });

@@ -1,21 +1,17 @@
 import { AxiosError } from 'axios';
 
-import { startDevServer, type DevServer } from '../../../../devserver/server';
 import { CustomDio } from '../../../../src/app/shared/customDio/custom_dio';
 import type { TokenHeaderSource } from '../../../../src/app/shared/customDio/interceptors';
 import { captureDebugLog, debugLog, type DebugLogCapture } from '../../../../src/app/shared/utils/debug_log';
+import { useDouble } from '../../../../test/double';
 
-let server: DevServer;
+const server = useDouble();
+
 let log: DebugLogCapture;
 let token: TokenHeaderSource | null;
 let dio: CustomDio;
 
-beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.reset();
   token = null;
   dio = new CustomDio({ baseURL: server.baseUrl }, () => token);
   log = captureDebugLog();

@@ -1,7 +1,7 @@
-import { startDevServer, type DevServer } from '../../../../devserver/server';
 import type { MultipartBody } from '../../../../devserver/http_types';
 import { CustomDio } from '../../../../src/app/shared/customDio/custom_dio';
 import { appendFile, fileNameOf, nativeFilePart } from '../../../../src/app/shared/http/multipart';
+import { useDouble } from '../../../../test/double';
 
 test.each([
   { file: { uri: 'file:///data/cache/photo.jpg' }, part: { uri: 'file:///data/cache/photo.jpg', name: 'photo.jpg', type: 'application/octet-stream' } },
@@ -11,11 +11,7 @@ test.each([
 });
 
 describe('a blob: file (the web pickers) goes as bytes', () => {
-  let server: DevServer;
-  beforeAll(async () => {
-    server = await startDevServer({ port: 0 });
-  });
-  afterAll(() => server.close());
+  const server = useDouble({ reset: false });
 
   test('under the file name, as a byte stream', async () => {
     server.script.respond('POST', '/upload', { status: 200, body: 'ok' });
