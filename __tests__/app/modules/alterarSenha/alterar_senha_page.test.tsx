@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { AlterarSenhaModule } from '../../../../src/app/modules/alterarSenha/alterar_senha_module';
 import { flush } from '../../../../test/render_route';
-import { openScreen, paths } from '../account_test_root';
+import { openScreen, paths } from '../../../../test/account_test_root';
 
 test('shows its texts and fields; the code button leads nowhere', async () => {
   await openScreen('/alterarSenha/', new AlterarSenhaModule());

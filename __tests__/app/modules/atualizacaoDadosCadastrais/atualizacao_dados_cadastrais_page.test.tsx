@@ -8,7 +8,7 @@ import { showToast } from '../../../../src/app/shared/utils/toasts';
 import { Camera } from '../../../../src/platform/camera';
 import { Bind, Modular } from '../../../../src/platform/modular';
 import { flush, renderRoute } from '../../../../test/render_route';
-import { accountTestRoot, closeDialogs } from '../account_test_root';
+import { accountTestRoot, closeDialogs } from '../../../../test/account_test_root';
 
 jest.mock('../../../../src/platform/camera', () => ({ Camera: { tirarFoto: jest.fn(), escolherDaGaleria: jest.fn() } }));
 jest.mock('../../../../src/app/shared/utils/toasts', () => ({ showToast: jest.fn(), showErrorToast: jest.fn() }));

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { CadastroBeneficiarioModule } from '../../../../src/app/modules/cadastroBeneficiario/cadastro_beneficiario_module';
 import { flush } from '../../../../test/render_route';
-import { openScreen, paths } from '../account_test_root';
+import { openScreen, paths } from '../../../../test/account_test_root';
 
 test('shows its fields and texts; "REGISTRAR" and the texts leave the screen in place', async () => {
   await openScreen('/cadastroBeneficiario/', new CadastroBeneficiarioModule());

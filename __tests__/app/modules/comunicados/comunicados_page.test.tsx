@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { ComunicadosPage } from '../../../../src/app/modules/comunicados/comunicados_page';
 import { Modular } from '../../../../src/platform/modular';
 import { flush, renderRoute } from '../../../../test/render_route';
-import { loginRoad, stackPaths } from '../loginAcesso/login_road_fixture';
+import { loginRoad, stackPaths } from '../../../../test/login_road_fixture';
 
 async function openNotice(args: Record<string, unknown>) {
   const road = loginRoad({ '/comunicados/': () => <ComunicadosPage /> });

@@ -5,7 +5,7 @@ import { UsuarioModel } from '../../../../src/app/models/usuario_model';
 import { DefinirNovaSenhaPage } from '../../../../src/app/modules/definirNovaSenha/definir_nova_senha_page';
 import { Modular } from '../../../../src/platform/modular';
 import { flush } from '../../../../test/render_route';
-import { GENERICA, answer, deferred, openCodeRoad, resetRoad, stackPaths } from '../verificacaoDeNumero/code_road_fixture';
+import { GENERICA, answer, deferred, openCodeRoad, resetRoad, stackPaths } from '../../../../test/code_road_fixture';
 
 const PATH = '/definirNovaSenha/';
 const page = () => <DefinirNovaSenhaPage />;

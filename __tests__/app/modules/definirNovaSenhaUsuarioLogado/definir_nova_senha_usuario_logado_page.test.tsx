@@ -7,7 +7,7 @@ import { SecureKeys } from '../../../../src/app/shared/preferences_keys';
 import { SecureStorage } from '../../../../src/platform/secure_storage';
 import { Modular } from '../../../../src/platform/modular';
 import { flush, renderRoute } from '../../../../test/render_route';
-import { accountTestRoot, closeDialogs } from '../account_test_root';
+import { accountTestRoot, closeDialogs } from '../../../../test/account_test_root';
 
 const PATH = '/definirNovaSenhaUsuarioLogado/';
 const GENERICA = 'Algo deu errado, entre em contato com a empresa.';

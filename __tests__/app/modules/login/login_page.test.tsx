@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { LoginPage } from '../../../../src/app/modules/login/login_page';
 import { flush, renderRoute } from '../../../../test/render_route';
-import { loginRoad, stackPaths } from '../loginAcesso/login_road_fixture';
+import { loginRoad, stackPaths } from '../../../../test/login_road_fixture';
 
 async function openFirstScreen() {
   const road = loginRoad({ '/login/': () => <LoginPage /> });

@@ -5,7 +5,7 @@ import { LoginAcessoPage } from '../../../../src/app/modules/loginAcesso/login_a
 import { captureDebugLog } from '../../../../src/app/shared/utils/debug_log';
 import { Modular } from '../../../../src/platform/modular';
 import { flush, renderRoute } from '../../../../test/render_route';
-import { GENERICA, answer, deferred, empresas, loginRoad, stackPaths } from './login_road_fixture';
+import { GENERICA, answer, deferred, empresas, loginRoad, stackPaths } from '../../../../test/login_road_fixture';
 
 const ID = '123.456.789-00';
 const EMAIL = 'ana@exemplo.com';

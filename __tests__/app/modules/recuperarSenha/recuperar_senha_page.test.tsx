@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RecuperarSenhaModule } from '../../../../src/app/modules/recuperarSenha/recuperar_senha_module';
 import { Modular } from '../../../../src/platform/modular';
 import { flush } from '../../../../test/render_route';
-import { openScreen, paths } from '../account_test_root';
+import { openScreen, paths } from '../../../../test/account_test_root';
 
 const PATH = '/recuperarSenha/';
 

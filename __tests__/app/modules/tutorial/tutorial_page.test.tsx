@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { UsuarioModel } from '../../../../src/app/models/usuario_model';
 import { TutorialModule } from '../../../../src/app/modules/tutorial/tutorial_module';
 import { flush } from '../../../../test/render_route';
-import { openScreen, paths } from '../account_test_root';
+import { openScreen, paths } from '../../../../test/account_test_root';
 
 test('shows the first slide', async () => {
   await openScreen('/tutorial/', new TutorialModule());

@@ -15,7 +15,7 @@ import {
   stackPaths,
   toastShow,
   toastTexts,
-} from '../verificacaoDeNumero/code_road_fixture';
+} from '../../../../test/code_road_fixture';
 
 const PATH = '/validarCodigoRecebido/';
 const page = () => <ValidarCodigoRecebidoPage />;

@@ -4,7 +4,7 @@ import { UsuarioModel } from '../../../../src/app/models/usuario_model';
 import { ValidarDestinoCodigoPage } from '../../../../src/app/modules/validarDestinoCodigo/validar_destino_codigo_page';
 import { Modular } from '../../../../src/platform/modular';
 import { flush } from '../../../../test/render_route';
-import { openCodeRoad, resetRoad, stackPaths } from '../verificacaoDeNumero/code_road_fixture';
+import { openCodeRoad, resetRoad, stackPaths } from '../../../../test/code_road_fixture';
 
 const PATH = '/verificaDestinoCodigo/';
 const page = () => <ValidarDestinoCodigoPage />;

@@ -5,7 +5,7 @@ import { VerificaEmpresasPage } from '../../../../src/app/modules/verificaEmpres
 import { Modular } from '../../../../src/platform/modular';
 import { layoutInWindow } from '../../../../test/layout';
 import { flush, renderRoute } from '../../../../test/render_route';
-import { GENERICA, answer, empresas, loginRoad, stackPaths } from '../loginAcesso/login_road_fixture';
+import { GENERICA, answer, empresas, loginRoad, stackPaths } from '../../../../test/login_road_fixture';
 
 const ID = '123.456.789-00';
 const ESCOLHA = 'Selecione uma empresa para prosseguir';

@@ -6,7 +6,7 @@ import { VerificacaoDeEmailPage } from '../../../../src/app/modules/verificacaoD
 import { VerificacaoDeNumeroPage } from '../../../../src/app/modules/verificacaoDeNumero/verificacao_de_numero_page';
 import { Modular } from '../../../../src/platform/modular';
 import { flush } from '../../../../test/render_route';
-import { GENERICA, answer, deferred, openCodeRoad, resetRoad, stackPaths, toastTexts } from './code_road_fixture';
+import { GENERICA, answer, deferred, openCodeRoad, resetRoad, stackPaths, toastTexts } from '../../../../test/code_road_fixture';
 
 const CENTRAL = 'Não foi possível alterar a sua senha. Entre em contato com o número 0800 123 para mais informações.';
 const ARGS = {
