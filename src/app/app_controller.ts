@@ -48,7 +48,7 @@ export interface AppControllerDeps {
   signOut: () => Promise<void>;
 }
 
-export type SignInErrorHandler = (error: unknown) => void | Promise<void>;
+type SignInErrorHandler = (error: unknown) => void | Promise<void>;
 
 /** What a sign-in started from a page needs of it: whether the user is still there. */
 export interface SignInPage {
@@ -82,7 +82,7 @@ function isCallRoad(path: string, args: unknown): boolean {
 export const TERMOS_DE_USO = { path: '/termoDeAceite', args: { codigoTermoTipo: 2, somenteLeitura: false } } as const;
 
 /** Logic half of the global store. */
-export class AppControllerBase {
+class AppControllerBase {
   usuarioLogado: UsuarioModel | null;
   tokenResponseModel: TokenResponseModel | null = null;
   corApp: string;

@@ -1,9 +1,9 @@
 import type { AppRoutePath } from './shared/routes';
 import type { Module } from '../platform/modular';
 
-export type ModuleLoader = () => Promise<Module>;
+type ModuleLoader = () => Promise<Module>;
 
-export interface AppRouteRow {
+interface AppRouteRow {
   path: AppRoutePath;
   /** The feature module mounted under the route; null while that feature is not in the app. */
   load: ModuleLoader | null;

@@ -74,7 +74,7 @@ function isConnected(status: ReachabilityReport): boolean {
   return first !== 'none';
 }
 
-export function OfflinePage() {
+function OfflinePage() {
   return (
     <View style={styles.offline} testID="offline-page">
       <MaterialCommunityIcons name="wifi-strength-4-alert" size={200} />
@@ -102,7 +102,7 @@ function UpdateDialog({ version }: { version: StoreVersion }) {
   );
 }
 
-export interface AppWidgetProps {
+interface AppWidgetProps {
   launchDetails?: () => Promise<LaunchDetails>;
   storeVersion?: (androidId: string, iosId: string) => Promise<StoreVersion | null>;
 }

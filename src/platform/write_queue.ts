@@ -1,5 +1,5 @@
 /** Runs asynchronous tasks one after another, in the order they were handed in. */
-export class WriteQueue {
+class WriteQueue {
   private tail: Promise<unknown> = Promise.resolve();
 
   run<T>(task: () => Promise<T>): Promise<T> {

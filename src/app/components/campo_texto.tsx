@@ -5,7 +5,7 @@ import { Text, useTheme } from 'react-native-paper';
 import { useFormField } from './form';
 import { TextFieldDefault, type TextFieldDefaultProps } from './text_field_default';
 
-export interface CampoTextoProps extends Omit<TextFieldDefaultProps, 'required' | 'value' | 'onChangeText'> {
+interface CampoTextoProps extends Omit<TextFieldDefaultProps, 'required' | 'value' | 'onChangeText'> {
   value: string;
   onChangeText: (text: string) => void;
   /** Shown under the field when the form is validated with the field empty. */

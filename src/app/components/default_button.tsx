@@ -7,7 +7,7 @@ import { errorText } from '@app/shared/utils/error_text';
 
 const DISABLED_GREY = '#9E9E9E';
 
-export interface DefaultButtonProps {
+interface DefaultButtonProps {
   label: string;
   /** Run on tap; a failure becomes the snack bar "Erro: <message>". */
   action: () => Promise<unknown> | void;

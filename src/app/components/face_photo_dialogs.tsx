@@ -8,7 +8,7 @@ import type { PageHandle } from '../../platform/modular';
 import { DefaultButton } from './default_button';
 import { ImagePreview } from './image_preview';
 
-export const TEXTO_FOTO_ROSTO =
+const TEXTO_FOTO_ROSTO =
   'Para a conclusão do seu acesso é necessário o registro de uma foto do seu rosto.\n\n' +
   'Essa é uma medida para sua segurança e também para validação pelo profissional no momento do seu atendimento.\n\n' +
   'Procure um local com boa iluminação e garanta a qualidade da foto, pois ela não poderá ser alterada depois.';
@@ -16,7 +16,7 @@ export const TEXTO_FOTO_ROSTO =
 type Acao = () => void | Promise<unknown>;
 
 /** The offer to take a face photo: a camera badge, the reasons, and two buttons. */
-export function FotoAvisoDialog({
+function FotoAvisoDialog({
   visible,
   onDismiss,
   onRegistrar,
@@ -50,7 +50,7 @@ export function FotoAvisoDialog({
 }
 
 /** The photo just taken, to send, retake or leave. */
-export function FotoConfirmacaoDialog({
+function FotoConfirmacaoDialog({
   visible,
   uri,
   onDismiss,
@@ -81,7 +81,7 @@ export function FotoConfirmacaoDialog({
   );
 }
 
-export interface FacePhotoOptions {
+interface FacePhotoOptions {
   page: PageHandle;
   /** The grey button that leaves without a photo. */
   textoSair: string;

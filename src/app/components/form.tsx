@@ -12,7 +12,7 @@ import {
 } from 'react';
 
 /** Answers the message to show under the field, or null when the value is accepted. */
-export type FieldValidator = (value: string) => string | null;
+type FieldValidator = (value: string) => string | null;
 
 export interface FormHandle {
   /** Runs every field's validator and shows each failing field's message; true when all pass. */

@@ -5,7 +5,7 @@ import { Text, useTheme } from 'react-native-paper';
 
 export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
-export interface IconCircleButtonProps {
+interface IconCircleButtonProps {
   icon: IconName;
   label: string;
   onPress: () => void;

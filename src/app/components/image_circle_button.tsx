@@ -10,7 +10,7 @@ import { Text } from 'react-native-paper';
  */
 export type CircleImage = number | string | { uri: string };
 
-export interface ImageCircleButtonProps {
+interface ImageCircleButtonProps {
   image?: CircleImage | null;
   diameter: number;
   /** An inner margin of 10 on every side. */

@@ -9,7 +9,7 @@ const FUNDO = '#E0E0E0';
 let medidor: ZxcvbnFactory | null = null;
 
 /** The password's strength, 0 (weakest) to 4. The measure is built on first use. */
-export function forcaDaSenha(senha: string): number {
+function forcaDaSenha(senha: string): number {
   medidor ??= new ZxcvbnFactory();
   return medidor.check(senha).score;
 }

@@ -8,7 +8,7 @@ import type { IconName } from './icon_circle_button';
 /** The usual width of a navigation drawer, narrower on small phones. */
 const DRAWER_WIDTH = 304;
 
-export interface SideDrawerProps {
+interface SideDrawerProps {
   visible: boolean;
   /** Asked to close: a tap on the scrim or the back button. */
   onClose: () => void;
@@ -53,7 +53,7 @@ export function SideDrawer({ visible, onClose, backgroundColor, children }: Side
   );
 }
 
-export interface SideDrawerEntryProps {
+interface SideDrawerEntryProps {
   icon: IconName;
   label: string;
   onPress: () => void;

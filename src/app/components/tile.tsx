@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-export interface TileProps {
+interface TileProps {
   children: ReactNode;
   marginTop: number;
   onPress?: () => void;

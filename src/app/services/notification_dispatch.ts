@@ -1,7 +1,7 @@
 /** The payload that marks a medication-alarm notification. */
-export const ALARME_PAYLOAD = 'alarme';
+const ALARME_PAYLOAD = 'alarme';
 
-export type NotificationTap =
+type NotificationTap =
   | { kind: 'alarme' }
   /** A consultation calling; the payload is its hash. */
   | { kind: 'chamada'; hashId: string | null };

@@ -4,7 +4,7 @@ import { PreferenceKeys, SecureKeys } from './preferences_keys';
 import { realText } from './utils/number_text';
 
 /** What a silent sign-in needs from the last run. */
-export interface StoredCredentials {
+interface StoredCredentials {
   identificacao: string;
   senha: string;
   idEmpresa: number | null;

@@ -1,5 +1,3 @@
-import type { RouteArgumentsMap } from '../../platform/modular/route_arguments';
-
 /**
  * Every route path the app knows. Push and read routes through these names: the argument
  * type of each path is in `AppRouteArguments` below, and the router checks it.
@@ -95,7 +93,7 @@ export interface ComunicadoArgs {
   urlRetorno?: string | null;
 }
 
-export interface TermoDeAceiteArgs {
+interface TermoDeAceiteArgs {
   codigoTermoTipo: number;
   somenteLeitura: boolean;
   /** The consultation whose room the accepted term opens. */
@@ -130,13 +128,12 @@ interface WithArguments {
 }
 
 /** Each path's argument type, by path. */
-export type AppRouteArguments = {
+type AppRouteArguments = {
   [P in AppRoutePath]: P extends keyof WithArguments ? WithArguments[P] : undefined;
 };
 
-declare module '../../platform/modular/route_arguments' {
+// The router's argument map is this one (declaration merging).
+declare module '@platform/modular/route_arguments' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface RouteArgumentsMap extends AppRouteArguments {}
 }
-
-// Keeps the import above from being elided before the augmentation is seen.
-export type { RouteArgumentsMap };

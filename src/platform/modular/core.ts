@@ -82,7 +82,7 @@ interface Removal {
 type Plan = (stack: readonly StackEntry[]) => { keep: readonly StackEntry[]; removed: Removal[] } | null;
 
 /** "/a/" and "/a" are the same route; "/" stays "/". */
-export function normalisePath(path: string): string {
+function normalisePath(path: string): string {
   if (path === '') return '/';
   return path.length > 1 && path.endsWith('/') ? path.slice(0, -1) : path;
 }

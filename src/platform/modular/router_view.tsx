@@ -33,7 +33,7 @@ export function isModularSync(action: NavigationAction): boolean {
 }
 
 /** Marks an action so that back interceptors let it through. */
-export function markModularSync(action: NavigationAction): NavigationAction {
+function markModularSync(action: NavigationAction): NavigationAction {
   const marked: Marked = { ...action, [SYNC]: true };
   return marked;
 }

@@ -2,7 +2,7 @@ import type { Messaging, RemoteMessage } from '@react-native-firebase/messaging'
 
 import type { PushListener, PushMessage, PushMessagingPlatform } from './push_messaging_types';
 
-export type { PushListener, PushMessage } from './push_messaging_types';
+export type { PushMessage } from './push_messaging_types';
 
 type MessagingModule = typeof import('@react-native-firebase/messaging');
 

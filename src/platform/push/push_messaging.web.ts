@@ -1,6 +1,6 @@
 import type { PushListener, PushMessage, PushMessagingPlatform } from './push_messaging_types';
 
-export type { PushListener, PushMessage } from './push_messaging_types';
+export type { PushMessage } from './push_messaging_types';
 
 /**
  * The browser build has no push delivery, so this keeps the listeners and answers a token

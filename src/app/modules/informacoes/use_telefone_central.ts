@@ -5,7 +5,7 @@ import { Modular, type PageHandle } from '../../../platform/modular';
 import { InformacoesController } from './informacoes_controller';
 
 /** "TelefoneCentralAconselhamento" of an information body: "" when absent; a body that is not an object is refused. */
-export function telefoneCentralDe(body: unknown): string {
+function telefoneCentralDe(body: unknown): string {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) {
     throw new TypeError('informacoes: expected a JSON object');
   }

@@ -47,7 +47,7 @@ const tagsStyles: MixedStyleRecord = {
 };
 
 /** The documents carry a "height: 200%;" meant for a web view; here it would stretch every box. */
-export function limparDescricao(descricao: string | null): string {
+function limparDescricao(descricao: string | null): string {
   return (descricao ?? '').split('height: 200%;').join('');
 }
 

@@ -17,7 +17,7 @@ interface Slide {
 }
 
 /** One slide: the title, the text and the icon, one under the other, in the primary colour. */
-export function construirPaginaSlide(cor: string, titulo: string, texto: string, icone: ReactElement): ReactElement {
+function construirPaginaSlide(cor: string, titulo: string, texto: string, icone: ReactElement): ReactElement {
   return (
     <View style={styles.slide}>
       <Text style={[styles.titulo, { color: cor }]}>{titulo}</Text>

@@ -32,7 +32,7 @@ const FIGURAS_IPAD: ImageSourcePropType[] = [
 ];
 
 /** The tutorial pictures for the device kind: the iPad set on an iPad, the phone set elsewhere. */
-export function figurasDoTutorial(modelo: DeviceModel): ImageSourcePropType[] {
+function figurasDoTutorial(modelo: DeviceModel): ImageSourcePropType[] {
   return modelo === DeviceModel.iPad ? FIGURAS_IPAD : FIGURAS_TELEFONE;
 }
 

@@ -2,7 +2,7 @@ import { type CanalCodigo, SolicitarCodigoPage } from '../verificacaoDeNumero/wi
 import { AppRoutes } from '@app/shared/routes';
 import { camuflarEmail } from './camuflar_email';
 
-export const CANAL_EMAIL: CanalCodigo = {
+const CANAL_EMAIL: CanalCodigo = {
   rota: AppRoutes.verificacaoDeEmail,
   tipo: 1,
   titulo: 'Verifique seu e-mail',

@@ -5,7 +5,7 @@ import { camuflarTelefone } from './camuflar_telefone';
 import { type CanalCodigo, SolicitarCodigoPage } from './widgets/solicitar_codigo_page';
 import { AppRoutes } from '@app/shared/routes';
 
-export const CANAL_SMS: CanalCodigo = {
+const CANAL_SMS: CanalCodigo = {
   rota: AppRoutes.verificacaoDeNumero,
   tipo: 0,
   titulo: 'Verifique seu número',

@@ -2,7 +2,7 @@ import { create as createAxios, type AxiosInstance, type AxiosRequestConfig, typ
 
 import { AuthInterceptors, CustomInterceptors, type TokenProvider } from './interceptors';
 
-export interface CustomDioOptions {
+interface CustomDioOptions {
   baseURL: string;
 }
 

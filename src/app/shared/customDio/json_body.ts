@@ -8,7 +8,7 @@ export class JsonReal {
   constructor(readonly value: number) {}
 }
 
-export type JsonBodyValue =
+type JsonBodyValue =
   | string
   | number
   | boolean

@@ -2,10 +2,10 @@
  * File parts of multipart uploads. React Native's Android networking refuses a file part
  * without a content type, so a part that has none of its own is sent as a plain byte stream.
  */
-export const DEFAULT_FILE_TYPE = 'application/octet-stream';
+const DEFAULT_FILE_TYPE = 'application/octet-stream';
 
 /** A file on the device, as the pickers answer it: a local URI, or a `blob:` URI on the web. */
-export interface LocalFile {
+interface LocalFile {
   uri: string;
   /** Defaults to the last segment of the URI's path. */
   name?: string;

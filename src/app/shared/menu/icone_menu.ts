@@ -9,7 +9,7 @@ export interface MenuLinks {
 }
 
 /** What the menu reads of the signed-in user (the global store has it). */
-export interface MenuSession {
+interface MenuSession {
   readonly usuarioLogado: Pick<UsuarioModel, 'telefoneEmpresa' | 'identificacaoPessoa' | 'idEmpresa'> | null;
 }
 

@@ -27,14 +27,14 @@ export interface ConfirmRequest {
   close: (answer: ConfirmAction | undefined) => void;
 }
 
-export type DialogRequest = AlertRequest | ConfirmRequest;
+type DialogRequest = AlertRequest | ConfirmRequest;
 
-export interface AlertOptions {
+interface AlertOptions {
   callbackOk?: Callback;
   textoBotaoOk?: string;
 }
 
-export interface ConfirmOptions {
+interface ConfirmOptions {
   callbackCancelar?: Callback;
   /** A tap outside closes it with no answer (the standard one ignores such taps). */
   dismissable?: boolean;

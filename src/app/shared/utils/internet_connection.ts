@@ -1,13 +1,13 @@
 import { fetchNetworkState, watchNetworkState, type NetworkKind, type NetworkState } from '../../../platform/connectivity';
 
 /** The kind of the current network; NetInfo's "cellular" is reported as "mobile". */
-export type ConnectivityKind = 'mobile' | Exclude<NetworkKind, 'cellular'>;
+type ConnectivityKind = 'mobile' | Exclude<NetworkKind, 'cellular'>;
 
 /** One report: exactly one entry, the kind and whether the internet was reachable then. */
 export type ReachabilityReport = Partial<Record<ConnectivityKind, boolean>>;
 
 /** A minimal broadcast: listeners get the values added after they subscribed. */
-export class Broadcast<T> {
+class Broadcast<T> {
   private listeners: ((value: T) => void)[] = [];
 
   /** Returns the function that stops this listener. */

@@ -3,13 +3,13 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-export interface LoadingSettings {
+interface LoadingSettings {
   maskColor: string;
   indicatorSize: number;
 }
 
 /** The global loading overlay. The host wraps every screen; it stays empty unless shown. */
-export class LoadingOverlay {
+class LoadingOverlay {
   static instance: LoadingOverlay | null = null;
 
   visible = false;

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { IconCircleButton, type IconName } from '../../../components/icon_circle_button';
 
-export interface HomeMenuTileProps {
+interface HomeMenuTileProps {
   icon: IconName;
   caption: string;
   onPress: () => void;

@@ -1,3 +1,4 @@
+import type { SignInCalls } from '@app/app_controller';
 import { AxiosError, create as createAxios, type AxiosInstance, type AxiosResponse } from 'axios';
 
 import { EmpresaModel } from '../../../models/empresa_model';
@@ -17,7 +18,7 @@ function idInteiro(idEmpresa: number | null): number | null {
 }
 
 /** Every back-end call of the account screens. */
-export class LoginRepository {
+export class LoginRepository implements SignInCalls {
   /** Only the token request goes through this client: no interceptors, no header, no log. */
   private readonly plain: AxiosInstance;
 

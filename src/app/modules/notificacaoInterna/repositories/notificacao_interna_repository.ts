@@ -1,10 +1,11 @@
+import type { UnreadCount } from '@app/app_controller';
 import { NotificacaoInternaModel } from '../../../models/notificacao_interna_model';
 import { CustomDio } from '@app/shared/customDio/custom_dio';
 import { apiPath } from '@app/shared/customDio/path_segment';
 import { expectInteger, expectList } from '@app/shared/http/answer';
 
 /** The internal-notifications calls. */
-export class NotificacaoInternaRepository {
+export class NotificacaoInternaRepository implements UnreadCount {
   constructor(private readonly dio: CustomDio) {}
 
   /** The user's notifications in the answer's order; `idUsuario` is the user id as decimal text. */

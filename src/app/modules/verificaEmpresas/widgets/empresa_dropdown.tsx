@@ -3,7 +3,7 @@ import { useWindowDimensions } from 'react-native';
 import { DropDown } from '../../../components/drop_down';
 import type { EmpresaModel } from '../../../models/empresa_model';
 
-export interface EmpresaDropdownProps {
+interface EmpresaDropdownProps {
   empresas: readonly EmpresaModel[];
   /** Index in `empresas` of the chosen entry, or null before a choice. */
   selecionada: number | null;
