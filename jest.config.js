@@ -15,8 +15,13 @@ const jestExpoIgnore = [
   '/node_modules/react-native-reanimated/plugin/',
   '/node_modules/@react-native/babel-preset/',
 ];
-// The app's own alias for src/app (tsconfig paths; Metro reads them too).
-const moduleNameMapper = { '^@app/(.*)$': '<rootDir>/src/app/$1' };
+// The aliases of tsconfig.json's paths (Metro reads those; only @app and @platform are app code).
+const moduleNameMapper = {
+  '^@app/(.*)$': '<rootDir>/src/app/$1',
+  '^@platform/(.*)$': '<rootDir>/src/platform/$1',
+  '^@devserver/(.*)$': '<rootDir>/devserver/$1',
+  '^@test/(.*)$': '<rootDir>/test/$1',
+};
 const babelNode = { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] };
 
 module.exports = {

@@ -10,7 +10,7 @@ import { captureDebugLog } from '../src/app/shared/utils/debug_log';
  * file; unless `reset` is false, it is reset before each test. The answer stands for the
  * running double from the first test on.
  */
-export function useDouble(options: Omit<DevServerOptions, 'port'> & { reset?: boolean } = {}): DevServer {
+export function withDouble(options: Omit<DevServerOptions, 'port'> & { reset?: boolean } = {}): DevServer {
   const { reset = true, ...serverOptions } = options;
   let server: DevServer | null = null;
   beforeAll(async () => {
@@ -40,7 +40,7 @@ export interface DoubleSession {
  * shared client signed in as `user`. The client's log lines are captured, out of the output.
  */
 export function withSignedInDouble(user: { cpf: string; senha: string; empresa: number } = MARIANA): DoubleSession {
-  const server = useDouble();
+  const server = withDouble();
   let dio: CustomDio | null = null;
   let log: ReturnType<typeof captureDebugLog> | null = null;
 

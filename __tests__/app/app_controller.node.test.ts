@@ -10,11 +10,11 @@ import { LoginRepository } from '../../src/app/modules/login/repositories/login_
 import { NotificacaoInternaRepository } from '../../src/app/modules/notificacaoInterna/repositories/notificacao_interna_repository';
 import { CustomDio } from '../../src/app/shared/customDio/custom_dio';
 import { serialWrites } from '../../src/platform/write_queue';
-import { useDouble } from '../../test/double';
+import { withDouble } from '../../test/double';
 
 const secure = SecureStore as unknown as { __reset(): void };
 
-const server = useDouble();
+const server = withDouble();
 
 interface World {
   app: AppController;

@@ -3,9 +3,9 @@ import { create, type AxiosInstance } from 'axios';
 import { DependenteModel } from '../../src/app/models/dependente_model';
 import { UsuarioModel } from '../../src/app/models/usuario_model';
 import { CARLOS, MARIANA, bearer, tokenDe } from '../../test/signed_in';
-import { useDouble } from '../../test/double';
+import { withDouble } from '../../test/double';
 
-const server = useDouble();
+const server = withDouble();
 
 let http: AxiosInstance;
 

@@ -1,8 +1,8 @@
 import { HubConnectionBuilder, LogLevel } from '@microsoft/signalr';
 import axios, { create } from 'axios';
-import { useDouble } from '../../test/double';
+import { withDouble } from '../../test/double';
 
-const server = useDouble({ reset: false });
+const server = withDouble({ reset: false });
 
 test('a journey in another process scripts, reads the log and state, pushes a hub event and resets over HTTP', async () => {
   const controlUrl = `http://127.0.0.1:${server.port}/__control`;

@@ -3,9 +3,9 @@ import { createHash } from 'node:crypto';
 
 import { UsuarioModel } from '../../src/app/models/usuario_model';
 import { MARIANA, bearer, tokenDe } from '../../test/signed_in';
-import { useDouble } from '../../test/double';
+import { withDouble } from '../../test/double';
 
-const server = useDouble();
+const server = withDouble();
 
 let http: AxiosInstance;
 

@@ -2,10 +2,10 @@ import { HubConnectionBuilder, LogLevel, type HubConnection } from '@microsoft/s
 import { WebSocket } from 'ws';
 
 import { HUB_NAMES } from '../../devserver/routes/hubs';
-import { useDouble } from '../../test/double';
+import { withDouble } from '../../test/double';
 
 const RS = '\x1e';
-const server = useDouble({ pingMs: 100, reset: false });
+const server = withDouble({ pingMs: 100, reset: false });
 
 const clients: HubConnection[] = [];
 

@@ -6,13 +6,13 @@ import { InformacoesModel } from '../../src/app/models/informacoes_model';
 import { TokenResponseModel } from '../../src/app/models/token_response_model';
 import { UsuarioModel } from '../../src/app/models/usuario_model';
 import { JsonReal, jsonBody, jsonHeaders } from '../../src/app/shared/customDio/json_body';
-import { useDouble } from '../../test/double';
+import { withDouble } from '../../test/double';
 
 const MARIANA = '00000000011'; // company 12
 const CARLOS = '00000000022'; // companies 12, 37
 const FERNANDA = '00000000033'; // companies 7, 12, 37
 
-const server = useDouble();
+const server = withDouble();
 
 let http: AxiosInstance;
 

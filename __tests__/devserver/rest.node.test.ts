@@ -1,7 +1,7 @@
 import axios, { create, isAxiosError, type AxiosInstance } from 'axios';
-import { useDouble } from '../../test/double';
+import { withDouble } from '../../test/double';
 
-const server = useDouble();
+const server = withDouble();
 
 let http: AxiosInstance;
 

@@ -1,9 +1,9 @@
 import { create, type AxiosInstance } from 'axios';
 
 import { CARLOS, MARIANA, bearer, tokenDe } from '../../test/signed_in';
-import { useDouble } from '../../test/double';
+import { withDouble } from '../../test/double';
 
-const server = useDouble();
+const server = withDouble();
 
 let http: AxiosInstance;
 

@@ -3,9 +3,9 @@ import type { AppController } from '../../../../src/app/app_controller';
 import { DependentesController } from '../../../../src/app/modules/dependentes/dependentes_controller';
 import { DependentesRepository } from '../../../../src/app/modules/dependentes/repositories/dependentes_repository';
 import { CustomDio } from '../../../../src/app/shared/customDio/custom_dio';
-import { useDouble } from '../../../../test/double';
+import { withDouble } from '../../../../test/double';
 
-const server = useDouble();
+const server = withDouble();
 
 let store: DependentesController;
 

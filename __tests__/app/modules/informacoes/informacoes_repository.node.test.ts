@@ -1,9 +1,9 @@
 import { InformacoesController } from '../../../../src/app/modules/informacoes/informacoes_controller';
 import { InformacoesRepository } from '../../../../src/app/modules/informacoes/repositories/informacoes_repository';
 import { CustomDio } from '../../../../src/app/shared/customDio/custom_dio';
-import { useDouble } from '../../../../test/double';
+import { withDouble } from '../../../../test/double';
 
-const server = useDouble();
+const server = withDouble();
 
 let store: InformacoesController;
 

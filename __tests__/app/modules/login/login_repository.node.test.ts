@@ -3,9 +3,9 @@ import { AxiosError } from 'axios';
 import { LoginRepository } from '../../../../src/app/modules/login/repositories/login_repository';
 import { CustomDio } from '../../../../src/app/shared/customDio/custom_dio';
 import { captureDebugLog } from '../../../../src/app/shared/utils/debug_log';
-import { useDouble } from '../../../../test/double';
+import { withDouble } from '../../../../test/double';
 
-const server = useDouble();
+const server = withDouble();
 
 let repo: LoginRepository;
 

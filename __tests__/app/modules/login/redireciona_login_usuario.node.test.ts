@@ -4,9 +4,9 @@ import { LoginRepository } from '../../../../src/app/modules/login/repositories/
 import { CustomDio } from '../../../../src/app/shared/customDio/custom_dio';
 import { Dialogs } from '../../../../src/app/shared/utils/dialogs';
 import type { PageHandle } from '../../../../src/platform/modular';
-import { useDouble } from '../../../../test/double';
+import { withDouble } from '../../../../test/double';
 
-const server = useDouble();
+const server = withDouble();
 
 let login: LoginController;
 let opened: [string, RouteArgs][];

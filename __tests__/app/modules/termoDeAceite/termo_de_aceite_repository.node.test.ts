@@ -2,9 +2,9 @@ import { TermoDeAceiteRepository } from '../../../../src/app/modules/termoDeAcei
 import { TermoDeAceiteController } from '../../../../src/app/modules/termoDeAceite/termo_de_aceite_controller';
 import { CustomDio } from '../../../../src/app/shared/customDio/custom_dio';
 import { captureDebugLog } from '../../../../src/app/shared/utils/debug_log';
-import { useDouble } from '../../../../test/double';
+import { withDouble } from '../../../../test/double';
 
-const server = useDouble();
+const server = withDouble();
 
 let repo: TermoDeAceiteRepository;
 

@@ -3,9 +3,9 @@ import { AxiosError } from 'axios';
 import { CustomDio } from '../../../../src/app/shared/customDio/custom_dio';
 import type { TokenHeaderSource } from '../../../../src/app/shared/customDio/interceptors';
 import { captureDebugLog, debugLog, type DebugLogCapture } from '../../../../src/app/shared/utils/debug_log';
-import { useDouble } from '../../../../test/double';
+import { withDouble } from '../../../../test/double';
 
-const server = useDouble();
+const server = withDouble();
 
 let log: DebugLogCapture;
 let token: TokenHeaderSource | null;

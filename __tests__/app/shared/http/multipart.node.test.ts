@@ -1,7 +1,7 @@
 import type { MultipartBody } from '../../../../devserver/http_types';
 import { CustomDio } from '../../../../src/app/shared/customDio/custom_dio';
 import { appendFile, fileNameOf, nativeFilePart } from '../../../../src/app/shared/http/multipart';
-import { useDouble } from '../../../../test/double';
+import { withDouble } from '../../../../test/double';
 
 test.each([
   { file: { uri: 'file:///data/cache/photo.jpg' }, part: { uri: 'file:///data/cache/photo.jpg', name: 'photo.jpg', type: 'application/octet-stream' } },
@@ -11,7 +11,7 @@ test.each([
 });
 
 describe('a blob: file (the web pickers) goes as bytes', () => {
-  const server = useDouble({ reset: false });
+  const server = withDouble({ reset: false });
 
   test('under the file name, as a byte stream', async () => {
     server.script.respond('POST', '/upload', { status: 200, body: 'ok' });
