@@ -4,8 +4,8 @@ import { Text, useTheme } from 'react-native-paper';
 
 import { showSnackBar } from '@app/shared/utils/snack_bar';
 import { errorText } from '@app/shared/utils/error_text';
+import { AppColors } from '@app/shared/theme/colors';
 
-const DISABLED_GREY = '#9E9E9E';
 
 interface DefaultButtonProps {
   label: string;
@@ -60,7 +60,7 @@ export function DefaultButton({
     }
   };
 
-  const background = busy ? DISABLED_GREY : (color ?? theme.colors.primary);
+  const background = busy ? AppColors.grey500 : (color ?? theme.colors.primary);
 
   return (
     <Pressable
@@ -96,5 +96,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   progress: { width: 24, height: 24, padding: 2, alignItems: 'center', justifyContent: 'center' },
-  label: { color: '#ffffff', textAlign: 'center' },
+  label: { color: AppColors.white, textAlign: 'center' },
 });

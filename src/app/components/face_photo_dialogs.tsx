@@ -7,6 +7,7 @@ import { Camera } from '../../platform/camera';
 import type { PageHandle } from '../../platform/modular';
 import { DefaultButton } from './default_button';
 import { ImagePreview } from './image_preview';
+import { AppColors } from '@app/shared/theme/colors';
 
 const TEXTO_FOTO_ROSTO =
   'Para a conclusão do seu acesso é necessário o registro de uma foto do seu rosto.\n\n' +
@@ -151,7 +152,7 @@ const styles = StyleSheet.create({
     width: 60,
     height: 60,
     borderRadius: 30,
-    backgroundColor: '#ffffff',
+    backgroundColor: AppColors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

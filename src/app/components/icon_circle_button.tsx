@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
+import { AppColors } from '@app/shared/theme/colors';
 
 export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -37,7 +38,7 @@ export function IconCircleButton({ icon, label, onPress }: IconCircleButtonProps
 const styles = StyleSheet.create({
   column: { alignItems: 'center', justifyContent: 'center' },
   circle: {
-    backgroundColor: '#ffffff',
+    backgroundColor: AppColors.white,
     padding: 10,
     alignItems: 'center',
     justifyContent: 'center',

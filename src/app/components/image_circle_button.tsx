@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
+import { AppColors } from '@app/shared/theme/colors';
 
 /**
  * What the circle shows. An app asset is the `number` that `require('../../assets/x.png')`
@@ -69,7 +70,7 @@ export function ImageCircleButton({ image, diameter, padded = false, kind }: Ima
 
 const styles = StyleSheet.create({
   circle: {
-    backgroundColor: '#ffffff',
+    backgroundColor: AppColors.white,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',

@@ -4,6 +4,7 @@ import { Animated, Modal, Platform, Pressable, StyleSheet, useWindowDimensions, 
 import { Text, TouchableRipple } from 'react-native-paper';
 
 import type { IconName } from './icon_circle_button';
+import { AppColors } from '@app/shared/theme/colors';
 
 /** The usual width of a navigation drawer, narrower on small phones. */
 const DRAWER_WIDTH = 304;
@@ -62,7 +63,7 @@ interface SideDrawerEntryProps {
 }
 
 /** One row of the drawer: an icon and a label. */
-export function SideDrawerEntry({ icon, label, onPress, color = '#ffffff', fontSize = 18 }: SideDrawerEntryProps) {
+export function SideDrawerEntry({ icon, label, onPress, color = AppColors.white, fontSize = 18 }: SideDrawerEntryProps) {
   return (
     <TouchableRipple onPress={onPress} accessibilityRole="button" accessibilityLabel={label} rippleColor="rgba(255, 255, 255, 0.3)">
       <View style={styles.entry}>

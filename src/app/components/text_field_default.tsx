@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, type TextInputProps, useWindowDimensions, View }
 import { Text, useTheme } from 'react-native-paper';
 
 import { useFormField } from './form';
+import { AppColors } from '@app/shared/theme/colors';
 
 export interface TextFieldDefaultProps {
   /** Shown above the field and named in the required-field message. */
@@ -90,12 +91,12 @@ const styles = StyleSheet.create({
     height: 50,
     borderWidth: 1,
     borderRadius: 5,
-    backgroundColor: '#ffffff',
+    backgroundColor: AppColors.white,
     flexDirection: 'row',
     alignItems: 'center',
     overflow: 'hidden',
   },
   // The fill is always white, so the typed text stays dark in the dark theme too.
-  input: { flex: 1, height: '100%', fontSize: 18, paddingHorizontal: 12, color: '#000000' },
+  input: { flex: 1, height: '100%', fontSize: 18, paddingHorizontal: 12, color: AppColors.black },
   error: { fontSize: 12, marginTop: 4 },
 });

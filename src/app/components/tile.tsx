@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
+import { AppColors } from '@app/shared/theme/colors';
 
 interface TileProps {
   children: ReactNode;
@@ -42,7 +43,7 @@ const styles = StyleSheet.create({
   card: {
     marginHorizontal: 15,
     marginBottom: 0,
-    backgroundColor: '#EEEEEE',
+    backgroundColor: AppColors.grey200,
     borderRadius: 10,
   },
   clip: { borderRadius: 10, overflow: 'hidden' },

@@ -30,10 +30,8 @@ import { AppRoutes, type DadosCadastraisArgs } from '@app/shared/routes';
 import { DependentesController } from '../dependentes/dependentes_controller';
 import { LoginController } from '../login/login_controller';
 import { AppBarBack } from '@app/components/app_bar_back';
+import { AppColors } from '@app/shared/theme/colors';
 
-const GREY_200 = '#EEEEEE';
-const GREY_700 = '#616161';
-const GREY_800 = '#424242';
 const MASCARA_TELEFONE = '(99)99999-9999';
 
 function mascararTelefone(texto: string): string {
@@ -172,15 +170,15 @@ export const AtualizacaoDadosCadastraisPage = observer(function AtualizacaoDados
     const imagem = urlAvatar !== '' ? urlAvatar : fotoConfirmada;
     if (imagem !== '') {
       return (
-        <View style={[styles.avatar, { backgroundColor: GREY_800 }]}>
+        <View style={[styles.avatar, { backgroundColor: AppColors.grey800 }]}>
           <Image source={{ uri: imagem }} style={styles.avatarImagem} testID="avatar-imagem" />
         </View>
       );
     }
     return (
       <Pressable accessibilityRole="button" onPress={fotoRosto.abrirAviso} style={styles.avatarColuna}>
-        <View style={[styles.avatar, { backgroundColor: GREY_200 }]}>
-          <MaterialCommunityIcons name="account" size={40} color={GREY_700} />
+        <View style={[styles.avatar, { backgroundColor: AppColors.grey200 }]}>
+          <MaterialCommunityIcons name="account" size={40} color={AppColors.grey700} />
         </View>
         <Text>Adicionar foto</Text>
       </Pressable>

@@ -6,6 +6,7 @@ import { Text, useTheme } from 'react-native-paper';
 import { Modular, useModularRoute } from '../../../platform/modular';
 import { AppRoutes, type ComunicadoArgs } from '@app/shared/routes';
 import { LoginHeader } from '../../components/login_header';
+import { AppColors } from '@app/shared/theme/colors';
 
 function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
@@ -53,5 +54,5 @@ const styles = StyleSheet.create({
   body: { margin: 10, alignItems: 'center' },
   text: { fontSize: 18, textAlign: 'center', marginBottom: 20 },
   button: { borderRadius: 40, padding: 20, marginBottom: 20, alignItems: 'center', alignSelf: 'center' },
-  buttonLabel: { color: '#ffffff', fontSize: 18 },
+  buttonLabel: { color: AppColors.white, fontSize: 18 },
 });

@@ -31,12 +31,10 @@ import { argumentosDoMenu, iconeDoMenu, isPhoneLink, isWebAddress } from './home
 import { HomeHeader } from '../../components/home_header';
 import type { DadosCadastraisArgs } from '@app/shared/routes';
 import { HomeMenuTile } from './widgets/home_menu_tile';
+import { AppColors } from '@app/shared/theme/colors';
 
 const PUSH_SETUP_DELAY_MS = 3000;
 const COR_HEX = /^#[0-9a-fA-F]{6}$/;
-const GREY_200 = '#EEEEEE';
-const GREY_700 = '#616161';
-const GREY_800 = '#424242';
 
 const BARRA: readonly { label: string; icon: IconName }[] = [
   { label: 'Home', icon: 'home' },
@@ -255,12 +253,12 @@ export const HomePage = observer(function HomePage() {
       <SideDrawer visible={gavetaAberta} onClose={() => setGavetaAberta(false)} backgroundColor={theme.colors.primary}>
         <View style={[styles.gavetaTopo, { height: height * 0.25, backgroundColor: theme.colors.primary }]}>
           {urlAvatar !== '' ? (
-            <View style={[styles.avatar, { backgroundColor: GREY_800 }]}>
+            <View style={[styles.avatar, { backgroundColor: AppColors.grey800 }]}>
               <Image source={{ uri: urlAvatar }} style={styles.avatarImagem} testID="home-avatar" />
             </View>
           ) : (
-            <View style={[styles.avatar, { backgroundColor: GREY_200 }]} testID="home-avatar-vazio">
-              <MaterialCommunityIcons name="account" size={40} color={GREY_700} />
+            <View style={[styles.avatar, { backgroundColor: AppColors.grey200 }]} testID="home-avatar-vazio">
+              <MaterialCommunityIcons name="account" size={40} color={AppColors.grey700} />
             </View>
           )}
           <Text style={styles.nome}>{usuario?.nome ?? ''}</Text>
@@ -320,12 +318,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeTexto: { color: '#ffffff', fontSize: 8, textAlign: 'center' },
+  badgeTexto: { color: AppColors.white, fontSize: 8, textAlign: 'center' },
   barra: {
     flexDirection: 'row',
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: '#BDBDBD',
-    backgroundColor: '#ffffff',
+    backgroundColor: AppColors.white,
   },
   barraItem: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
   barraTexto: { fontSize: 12, marginTop: 2 },
@@ -339,5 +337,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   avatarImagem: { width: 100, height: 100 },
-  nome: { color: '#ffffff', fontSize: 18, textAlign: 'center', marginTop: 20 },
+  nome: { color: AppColors.white, fontSize: 18, textAlign: 'center', marginTop: 20 },
 });

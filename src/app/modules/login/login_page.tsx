@@ -11,6 +11,7 @@ import { TitlePageWidget } from '../../components/title_page_widget';
 import { Modular } from '../../../platform/modular';
 import { NOME_APP } from '../../components/account_page';
 import { LoginHeader } from '../../components/login_header';
+import { AppColors } from '@app/shared/theme/colors';
 
 function TileEntrar() {
   const { width } = useWindowDimensions();
@@ -97,5 +98,5 @@ const styles = StyleSheet.create({
   entrar: { paddingVertical: 30, alignItems: 'center' },
   menuExterno: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'flex-start' },
   drawerHeader: { justifyContent: 'center', alignItems: 'center' },
-  drawerGreeting: { color: '#ffffff', fontSize: 18, textAlign: 'center' },
+  drawerGreeting: { color: AppColors.white, fontSize: 18, textAlign: 'center' },
 });

@@ -9,6 +9,7 @@ import type { NotificacaoInternaModel } from '../../models/notificacao_interna_m
 import { Modular, usePageHandle } from '../../../platform/modular';
 import { NotificacaoInternaController } from './notificacao_interna_controller';
 import { AppBarBack } from '@app/components/app_bar_back';
+import { AppColors } from '@app/shared/theme/colors';
 
 /** "/notificacaointerna/": the list, pulled down to reload, with a delete button per row. */
 export const NotificacaoInternaPage = observer(function NotificacaoInternaPage() {
@@ -69,7 +70,7 @@ export const NotificacaoInternaPage = observer(function NotificacaoInternaPage()
               if (hashId) void excluir(hashId);
             }}
             style={styles.excluir}>
-            <MaterialCommunityIcons name="delete" size={24} color={desativado ? '#9e9e9e' : theme.colors.primary} />
+            <MaterialCommunityIcons name="delete" size={24} color={desativado ? AppColors.grey500 : theme.colors.primary} />
           </Pressable>
         </View>
       </Card>

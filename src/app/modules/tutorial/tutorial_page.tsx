@@ -9,6 +9,7 @@ import { Carousel } from 'react-native-reanimated-carousel';
 import { AppController } from '../../app_controller';
 import { BuildSettings } from '@app/shared/config/build_settings';
 import { Modular } from '../../../platform/modular';
+import { AppColors } from '@app/shared/theme/colors';
 
 interface Slide {
   titulo: string;
@@ -97,7 +98,7 @@ export const TutorialPage = observer(function TutorialPage() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
-  caixa: { backgroundColor: '#ffffff', overflow: 'hidden' },
+  caixa: { backgroundColor: AppColors.white, overflow: 'hidden' },
   slide: { flex: 1, alignItems: 'center' },
   titulo: { fontSize: 25, marginTop: 100, marginBottom: 50 },
   texto: { fontSize: 17, textAlign: 'center', marginHorizontal: 20, marginBottom: 50 },

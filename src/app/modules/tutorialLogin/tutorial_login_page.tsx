@@ -8,6 +8,7 @@ import { Text } from 'react-native-paper';
 import { AppController } from '../../app_controller';
 import { Device, DeviceModel } from '@app/shared/utils/device';
 import { Modular, useModularStack, usePageHandle } from '../../../platform/modular';
+import { AppColors } from '@app/shared/theme/colors';
 
 const FUNDO = '#019991';
 
@@ -96,5 +97,5 @@ const styles = StyleSheet.create({
   fundo: { flex: 1, backgroundColor: FUNDO, alignItems: 'center' },
   area: { alignItems: 'center', justifyContent: 'center' },
   sair: { paddingVertical: 10 },
-  sairTexto: { color: '#ffffff', fontSize: 16 },
+  sairTexto: { color: AppColors.white, fontSize: 16 },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { IconCircleButton, type IconName } from '../../../components/icon_circle_button';
+import { AppColors } from '@app/shared/theme/colors';
 
 interface HomeMenuTileProps {
   icon: IconName;
@@ -28,7 +29,7 @@ export function HomeMenuTile({ icon, caption, onPress }: HomeMenuTileProps) {
 const styles = StyleSheet.create({
   card: {
     flex: 1,
-    backgroundColor: '#EEEEEE',
+    backgroundColor: AppColors.grey200,
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',
