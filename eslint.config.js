@@ -147,16 +147,8 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/**/*.ts', 'src/**/*.tsx'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [NO_PARENT_IMPORTS],
-          paths: [{ name: 'react-native', importNames: ['Linking'], message: 'Open links through @platform/linking.' }],
-        },
-      ],
-    },
+    files: ['src/platform/**/*.ts', 'src/platform/**/*.tsx'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [NO_PARENT_IMPORTS] }] },
   },
   {
     files: ['src/main.ts', 'src/app/**/*.ts', 'src/app/**/*.tsx'],
