@@ -121,7 +121,7 @@ interface WithArguments {
   '/validarCodigoRecebido/': LoginRoadArgs | undefined;
   '/definirNovaSenha/': LoginRoadArgs | undefined;
   '/comunicados/': ComunicadoArgs;
-  '/termoDeAceite/': TermoDeAceiteArgs;
+  '/termoDeAceite/': TermoDeAceiteArgs | undefined;
   '/atualizacaoDadosCadastrais/': DadosCadastraisArgs | undefined;
   /** The consultation's hash. */
   '/videotokbox': string;

@@ -61,9 +61,9 @@ export const TermoDeAceitePage = observer(function TermoDeAceitePage() {
   const [app] = useState(() => Modular.get(AppController));
   const [aceito, setAceito] = useState(false);
 
-  const somenteLeitura = args.somenteLeitura === true;
+  const somenteLeitura = args?.somenteLeitura === true;
 
-  const codigoTermoTipo = args.codigoTermoTipo;
+  const codigoTermoTipo = args?.codigoTermoTipo;
   useEffect(() => {
     if (typeof codigoTermoTipo === 'number') void termo.getTermo(codigoTermoTipo);
   }, [termo, codigoTermoTipo]);
@@ -74,7 +74,7 @@ export const TermoDeAceitePage = observer(function TermoDeAceitePage() {
   if (termo.termoModel === null) return <View style={styles.fill} testID="termo-vazio" />;
 
   const confirmarTermoAceite = async () => {
-    const hashId = args.hashId;
+    const hashId = args?.hashId;
     if (!aceito) {
       const mensagem =
         codigoTermoTipo === 1
