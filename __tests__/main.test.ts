@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { AppModule } from '../src/app/app_module';
+// The start-up module sits above the aliases.
+// eslint-disable-next-line no-restricted-imports
 import { getColorPreferences, getUsuarioLogado, main } from '../src/main';
 
 const calls: string[] = [];

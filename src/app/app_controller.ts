@@ -51,7 +51,7 @@ export interface AppControllerDeps {
 type SignInErrorHandler = (error: unknown) => void | Promise<void>;
 
 /** What a sign-in started from a page needs of it: whether the user is still there. */
-export interface SignInPage {
+interface SignInPage {
   readonly isCurrent: boolean;
 }
 
@@ -79,7 +79,7 @@ function isCallRoad(path: string, args: unknown): boolean {
 }
 
 /** The terms of use as the password screen opens them for a user who has not accepted them. */
-export const TERMOS_DE_USO = { path: '/termoDeAceite', args: { codigoTermoTipo: 2, somenteLeitura: false } } as const;
+const TERMOS_DE_USO = { path: '/termoDeAceite', args: { codigoTermoTipo: 2, somenteLeitura: false } } as const;
 
 /** Logic half of the global store. */
 class AppControllerBase {
