@@ -25,10 +25,6 @@ export type RouteArgs = LoginRoadArgs;
 
 export const MENSAGEM_GENERICA = 'Algo deu errado, entre em contato com a empresa.';
 
-function textOrNull(value: unknown): string | null {
-  return typeof value === 'string' ? value : null;
-}
-
 /** Logic half of the login store. */
 export class LoginControllerBase {
   informacoesModel: InformacoesModel | null = null;
@@ -104,7 +100,7 @@ export class LoginControllerBase {
     }
     const { Codigo: codigo, Mensagem: mensagemBruta } = body as Record<string, unknown>;
     if (typeof codigo !== 'number' || !Number.isInteger(codigo)) return;
-    const mensagem = textOrNull(mensagemBruta) ?? '';
+    const mensagem = typeof mensagemBruta === 'string' ? mensagemBruta : '';
     const comunicado = (titulo: string) =>
       this.navigator.replaceWith('/comunicados', { titulo, conteudo: mensagem, urlRetorno: 'loginAcesso' });
     switch (codigo) {
