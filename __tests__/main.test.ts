@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { AppModule } from '../src/app/app_module';
+import type { AppModule } from '@app/app_module';
+
 // The start-up module sits above the aliases.
 // eslint-disable-next-line no-restricted-imports
 import { getColorPreferences, getUsuarioLogado, main } from '../src/main';
@@ -8,21 +9,21 @@ import { getColorPreferences, getUsuarioLogado, main } from '../src/main';
 const calls: string[] = [];
 const launched: AppModule[] = [];
 
-jest.mock('../src/platform/permissions', () => ({
+jest.mock('@platform/permissions', () => ({
   requestStartupPermissions: jest.fn(async () => {
     calls.push('permissions');
     throw new Error('refused');
   }),
 }));
-jest.mock('../src/platform/orientation', () => ({ lockPortrait: jest.fn(async () => void calls.push('portrait')) }));
-jest.mock('../src/platform/push/push_platform', () => ({
+jest.mock('@platform/orientation', () => ({ lockPortrait: jest.fn(async () => void calls.push('portrait')) }));
+jest.mock('@platform/push/push_platform', () => ({
   initializePushPlatform: jest.fn(async () => void calls.push('push')),
 }));
-jest.mock('../src/platform/date_formatting', () => ({
+jest.mock('@platform/date_formatting', () => ({
   initializeDateFormatting: jest.fn(async () => void calls.push('dates')),
 }));
-jest.mock('../src/app/shared/utils/loading', () => ({ configLoading: jest.fn(() => void calls.push('loading')) }));
-jest.mock('../src/app/root_host', () => ({
+jest.mock('@app/shared/utils/loading', () => ({ configLoading: jest.fn(() => void calls.push('loading')) }));
+jest.mock('@app/root_host', () => ({
   launchApp: jest.fn((module: AppModule) => {
     calls.push('launch');
     launched.push(module);

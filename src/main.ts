@@ -1,11 +1,11 @@
 import { AppModule } from './app/app_module';
+import { UsuarioModel } from './app/models/usuario_model';
 import { launchApp } from './app/root_host';
 import { BuildSettings, isColourText } from './app/shared/config/build_settings';
 import { Credentials } from './app/shared/credentials';
 import { PreferenceKeys } from './app/shared/preferences_keys';
 import { debugLog } from './app/shared/utils/debug_log';
 import { configLoading } from './app/shared/utils/loading';
-import { UsuarioModel } from './app/models/usuario_model';
 import { initializeDateFormatting } from './platform/date_formatting';
 import { lockPortrait } from './platform/orientation';
 import { requestStartupPermissions } from './platform/permissions';

@@ -1,12 +1,14 @@
 import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AppController } from '../src/app/app_controller';
-import type { UsuarioModel } from '../src/app/models/usuario_model';
-import { Dialogs } from '../src/app/shared/utils/dialogs';
-import { LoginController } from '../src/app/modules/login/login_controller';
-import type { LoginRepository } from '../src/app/modules/login/repositories/login_repository';
-import { Bind, ChildRoute, Modular, Module, ModuleRoute, type ModularRoute } from '../src/platform/modular';
+import { AppController } from '@app/app_controller';
+import type { UsuarioModel } from '@app/models/usuario_model';
+import { LoginController } from '@app/modules/login/login_controller';
+import type { LoginRepository } from '@app/modules/login/repositories/login_repository';
+import { Dialogs } from '@app/shared/utils/dialogs';
+
+import { Bind, ChildRoute, Modular, Module, ModuleRoute, type ModularRoute } from '@platform/modular';
+
 import { offlineAppController } from './fake_app_controller';
 import { flush, renderRoute } from './render_route';
 

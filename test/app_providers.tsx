@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { DialogHost } from '../src/app/shared/utils/dialog_host';
-import { SnackBarHost } from '../src/app/shared/utils/snack_bar_host';
+import { DialogHost } from '@app/shared/utils/dialog_host';
+import { SnackBarHost } from '@app/shared/utils/snack_bar_host';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -4,16 +4,18 @@ import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { AppController } from '../src/app/app_controller';
-import { EmpresaModel } from '../src/app/models/empresa_model';
-import { InformacoesModel } from '../src/app/models/informacoes_model';
-import type { UsuarioModel } from '../src/app/models/usuario_model';
-import { InformacoesController } from '../src/app/modules/informacoes/informacoes_controller';
-import { LoginController } from '../src/app/modules/login/login_controller';
-import type { LoginRepository } from '../src/app/modules/login/repositories/login_repository';
-import { modularLoginNavigator } from '../src/app/modules/login/login_binds';
-import { Dialogs } from '../src/app/shared/utils/dialogs';
-import { Bind, ChildRoute, Modular, Module, useModularRoute } from '../src/platform/modular';
+import { AppController } from '@app/app_controller';
+import { EmpresaModel } from '@app/models/empresa_model';
+import { InformacoesModel } from '@app/models/informacoes_model';
+import type { UsuarioModel } from '@app/models/usuario_model';
+import { InformacoesController } from '@app/modules/informacoes/informacoes_controller';
+import { modularLoginNavigator } from '@app/modules/login/login_binds';
+import { LoginController } from '@app/modules/login/login_controller';
+import type { LoginRepository } from '@app/modules/login/repositories/login_repository';
+import { Dialogs } from '@app/shared/utils/dialogs';
+
+import { Bind, ChildRoute, Modular, Module, useModularRoute } from '@platform/modular';
+
 import { offlineAppController } from './fake_app_controller';
 import { renderRoute } from './render_route';
 

@@ -1,9 +1,11 @@
 import { create } from 'axios';
 
+import { CustomDio } from '@app/shared/customDio/custom_dio';
+import { captureDebugLog } from '@app/shared/utils/debug_log';
+
+import { startDevServer, type DevServer, type DevServerOptions } from '@devserver/server';
+
 import { MARIANA, tokenDe } from './signed_in';
-import { startDevServer, type DevServer, type DevServerOptions } from '../devserver/server';
-import { CustomDio } from '../src/app/shared/customDio/custom_dio';
-import { captureDebugLog } from '../src/app/shared/utils/debug_log';
 
 /**
  * Starts the back-end double once for the test file (on a free port) and closes it after the

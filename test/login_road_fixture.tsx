@@ -2,14 +2,16 @@ import { AxiosHeaders, type AxiosResponse } from 'axios';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { AppController } from '../src/app/app_controller';
-import { EmpresaModel } from '../src/app/models/empresa_model';
-import type { UsuarioModel } from '../src/app/models/usuario_model';
-import { LoginController } from '../src/app/modules/login/login_controller';
-import type { LoginRepository } from '../src/app/modules/login/repositories/login_repository';
-import { modularLoginNavigator } from '../src/app/modules/login/login_binds';
-import { Dialogs } from '../src/app/shared/utils/dialogs';
-import { Bind, ChildRoute, Modular, Module, useModularRoute } from '../src/platform/modular';
+import { AppController } from '@app/app_controller';
+import { EmpresaModel } from '@app/models/empresa_model';
+import type { UsuarioModel } from '@app/models/usuario_model';
+import { modularLoginNavigator } from '@app/modules/login/login_binds';
+import { LoginController } from '@app/modules/login/login_controller';
+import type { LoginRepository } from '@app/modules/login/repositories/login_repository';
+import { Dialogs } from '@app/shared/utils/dialogs';
+
+import { Bind, ChildRoute, Modular, Module, useModularRoute } from '@platform/modular';
+
 import { offlineAppController } from './fake_app_controller';
 
 export const GENERICA = 'Algo deu errado, entre em contato com a empresa.';

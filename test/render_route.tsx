@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 
-import { Modular, ModularRouterView, type Module } from '../src/platform/modular';
+import { Modular, ModularRouterView, type Module } from '@platform/modular';
+
 import { AppProviders } from './app_providers';
 
 /**

@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 
-import { TokenResponseModel } from '../src/app/models/token_response_model';
+import { TokenResponseModel } from '@app/models/token_response_model';
 
 /** Fixture users of the double: identifier, password and company. */
 export const MARIANA = { cpf: '00000000011', senha: 'Mariana@2024', empresa: 12, idUsuario: 501, idPessoa: 1001 };

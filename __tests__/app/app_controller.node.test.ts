@@ -2,15 +2,17 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { autorun } from 'mobx';
 
-import { AppController, type SignInNavigator } from '../../src/app/app_controller';
-import { UsuarioModel } from '../../src/app/models/usuario_model';
-import { EspecialidadesRepository } from '../../src/app/modules/especialidades/repositories/especialidades_repository';
-import { LoginController } from '../../src/app/modules/login/login_controller';
-import { LoginRepository } from '../../src/app/modules/login/repositories/login_repository';
-import { NotificacaoInternaRepository } from '../../src/app/modules/notificacaoInterna/repositories/notificacao_interna_repository';
-import { CustomDio } from '../../src/app/shared/customDio/custom_dio';
-import { serialWrites } from '../../src/platform/write_queue';
-import { withDouble } from '../../test/double';
+import { AppController, type SignInNavigator } from '@app/app_controller';
+import { UsuarioModel } from '@app/models/usuario_model';
+import { EspecialidadesRepository } from '@app/modules/especialidades/repositories/especialidades_repository';
+import { LoginController } from '@app/modules/login/login_controller';
+import { LoginRepository } from '@app/modules/login/repositories/login_repository';
+import { NotificacaoInternaRepository } from '@app/modules/notificacaoInterna/repositories/notificacao_interna_repository';
+import { CustomDio } from '@app/shared/customDio/custom_dio';
+
+import { serialWrites } from '@platform/write_queue';
+
+import { withDouble } from '@test/double';
 
 const secure = SecureStore as unknown as { __reset(): void };
 

@@ -1,10 +1,11 @@
-import { AppController } from '../../src/app/app_controller';
-import { AppModule, appRoutes } from '../../src/app/app_module';
-import { appRouteTable } from '../../src/app/app_routes';
-import { LoginController } from '../../src/app/modules/login/login_controller';
-import { LoginRepository } from '../../src/app/modules/login/repositories/login_repository';
-import { CustomDio } from '../../src/app/shared/customDio/custom_dio';
-import { Modular } from '../../src/platform/modular';
+import { AppController } from '@app/app_controller';
+import { AppModule, appRoutes } from '@app/app_module';
+import { appRouteTable } from '@app/app_routes';
+import { LoginController } from '@app/modules/login/login_controller';
+import { LoginRepository } from '@app/modules/login/repositories/login_repository';
+import { CustomDio } from '@app/shared/customDio/custom_dio';
+
+import { Modular } from '@platform/modular';
 
 test('the table holds every route row, including the strings registered more than once', () => {
   // The incoming-call page is the 73rd row, served by the root module itself.

@@ -3,20 +3,22 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AppController, type AppControllerDeps } from '../../src/app/app_controller';
-import { AppWidget, resetAppWidgetProcessState } from '../../src/app/app_widget';
-import { UsuarioModel } from '../../src/app/models/usuario_model';
-import { TutorialLoginController } from '../../src/app/modules/tutorialLogin/tutorial_login_controller';
-import { modularSignInNavigator } from '../../src/app/app_module';
-import { SecureStorage } from '../../src/platform/secure_storage';
-import { Bind, ChildRoute, Modular, Module, type ModularRoute } from '../../src/platform/modular';
-import type { LaunchDetails } from '../../src/platform/notifications/launch_details';
-import * as Linking from '../../src/platform/linking';
-import { Dialogs } from '../../src/app/shared/utils/dialogs';
-import { SnackBar } from '../../src/app/shared/utils/snack_bar';
-import { offlineAppController } from '../../test/fake_app_controller';
+import { AppController, type AppControllerDeps } from '@app/app_controller';
+import { modularSignInNavigator } from '@app/app_module';
+import { AppWidget, resetAppWidgetProcessState } from '@app/app_widget';
+import { UsuarioModel } from '@app/models/usuario_model';
+import { TutorialLoginController } from '@app/modules/tutorialLogin/tutorial_login_controller';
+import { Dialogs } from '@app/shared/utils/dialogs';
+import { SnackBar } from '@app/shared/utils/snack_bar';
 
-jest.mock('../../src/platform/linking', () => ({ openExternalUrl: jest.fn(async () => true) }));
+import * as Linking from '@platform/linking';
+import { Bind, ChildRoute, Modular, Module, type ModularRoute } from '@platform/modular';
+import type { LaunchDetails } from '@platform/notifications/launch_details';
+import { SecureStorage } from '@platform/secure_storage';
+
+import { offlineAppController } from '@test/fake_app_controller';
+
+jest.mock('@platform/linking', () => ({ openExternalUrl: jest.fn(async () => true) }));
 // iOS (jest-expo's platform) has no back button: a stand-in that dispatches like Android's.
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => {
   const listeners: (() => boolean | null | undefined)[] = [];

@@ -1,9 +1,10 @@
 import { create, type AxiosInstance } from 'axios';
 
-import { DependenteModel } from '../../src/app/models/dependente_model';
-import { UsuarioModel } from '../../src/app/models/usuario_model';
-import { CARLOS, MARIANA, bearer, tokenDe } from '../../test/signed_in';
-import { withDouble } from '../../test/double';
+import { DependenteModel } from '@app/models/dependente_model';
+import { UsuarioModel } from '@app/models/usuario_model';
+
+import { withDouble } from '@test/double';
+import { CARLOS, MARIANA, bearer, tokenDe } from '@test/signed_in';
 
 const server = withDouble();
 

@@ -1,6 +1,7 @@
 import { HubConnectionBuilder, LogLevel } from '@microsoft/signalr';
 import axios, { create } from 'axios';
-import { withDouble } from '../../test/double';
+
+import { withDouble } from '@test/double';
 
 const server = withDouble({ reset: false });
 

@@ -1,9 +1,11 @@
-import { create, type AxiosInstance } from 'axios';
 import { createHash } from 'node:crypto';
 
-import { UsuarioModel } from '../../src/app/models/usuario_model';
-import { MARIANA, bearer, tokenDe } from '../../test/signed_in';
-import { withDouble } from '../../test/double';
+import { create, type AxiosInstance } from 'axios';
+
+import { UsuarioModel } from '@app/models/usuario_model';
+
+import { withDouble } from '@test/double';
+import { MARIANA, bearer, tokenDe } from '@test/signed_in';
 
 const server = withDouble();
 

@@ -1,8 +1,9 @@
 import { HubConnectionBuilder, LogLevel, type HubConnection } from '@microsoft/signalr';
 import { WebSocket } from 'ws';
 
-import { HUB_NAMES } from '../../devserver/routes/hubs';
-import { withDouble } from '../../test/double';
+import { HUB_NAMES } from '@devserver/routes/hubs';
+
+import { withDouble } from '@test/double';
 
 const RS = '\x1e';
 const server = withDouble({ pingMs: 100, reset: false });

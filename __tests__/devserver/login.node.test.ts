@@ -1,12 +1,14 @@
 import { create, type AxiosInstance, type AxiosResponse } from 'axios';
 
-import type { DevState } from '../../devserver/fixtures/state';
-import { EmpresaModel } from '../../src/app/models/empresa_model';
-import { InformacoesModel } from '../../src/app/models/informacoes_model';
-import { TokenResponseModel } from '../../src/app/models/token_response_model';
-import { UsuarioModel } from '../../src/app/models/usuario_model';
-import { JsonReal, jsonBody, jsonHeaders } from '../../src/app/shared/customDio/json_body';
-import { withDouble } from '../../test/double';
+import { EmpresaModel } from '@app/models/empresa_model';
+import { InformacoesModel } from '@app/models/informacoes_model';
+import { TokenResponseModel } from '@app/models/token_response_model';
+import { UsuarioModel } from '@app/models/usuario_model';
+import { JsonReal, jsonBody, jsonHeaders } from '@app/shared/customDio/json_body';
+
+import type { DevState } from '@devserver/fixtures/state';
+
+import { withDouble } from '@test/double';
 
 const MARIANA = '00000000011'; // company 12
 const CARLOS = '00000000022'; // companies 12, 37

@@ -1,8 +1,9 @@
 import { create, type AxiosInstance } from 'axios';
 
-import { UsuarioModel } from '../../src/app/models/usuario_model';
-import { CARLOS, MARIANA, bearer, tokenDe } from '../../test/signed_in';
-import { withDouble } from '../../test/double';
+import { UsuarioModel } from '@app/models/usuario_model';
+
+import { withDouble } from '@test/double';
+import { CARLOS, MARIANA, bearer, tokenDe } from '@test/signed_in';
 
 const server = withDouble();
 

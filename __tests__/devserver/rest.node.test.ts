@@ -1,5 +1,6 @@
 import axios, { create, isAxiosError, type AxiosInstance } from 'axios';
-import { withDouble } from '../../test/double';
+
+import { withDouble } from '@test/double';
 
 const server = withDouble();
 

@@ -1,7 +1,7 @@
 import { create, type AxiosInstance } from 'axios';
 
-import { CARLOS, MARIANA, bearer, tokenDe } from '../../test/signed_in';
-import { withDouble } from '../../test/double';
+import { withDouble } from '@test/double';
+import { CARLOS, MARIANA, bearer, tokenDe } from '@test/signed_in';
 
 const server = withDouble();
 

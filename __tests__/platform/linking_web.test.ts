@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { openExternalUrl } from '../../src/platform/linking.web';
+import { openExternalUrl } from '@platform/linking.web';
 
 test.each(['tel://1133334444', 'mailto:contato@example.com', 'https://example.com/a'])(
   '%s opens in a new browsing context, never on the page itself',

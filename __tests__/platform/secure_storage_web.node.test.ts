@@ -1,4 +1,4 @@
-type Storage = typeof import('../../src/platform/secure_storage.web').SecureStorage;
+type Storage = typeof import('@platform/secure_storage.web').SecureStorage;
 
 /** Loads the web credential storage afresh, as a page load of a build in `modo` would. */
 function loadIn(modo: string | undefined): Storage {
@@ -7,7 +7,7 @@ function loadIn(modo: string | undefined): Storage {
   else process.env.EXPO_PUBLIC_MODO = modo;
   let storage!: Storage;
   jest.isolateModules(() => {
-    storage = (jest.requireActual('../../src/platform/secure_storage.web') as { SecureStorage: Storage }).SecureStorage;
+    storage = (jest.requireActual('@platform/secure_storage.web') as { SecureStorage: Storage }).SecureStorage;
   });
   if (saved === undefined) delete process.env.EXPO_PUBLIC_MODO;
   else process.env.EXPO_PUBLIC_MODO = saved;

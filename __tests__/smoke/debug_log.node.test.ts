@@ -1,4 +1,4 @@
-import { captureDebugLog, debugLog } from '../../src/app/shared/utils/debug_log';
+import { captureDebugLog, debugLog } from '@app/shared/utils/debug_log';
 
 test('captured lines are collected until restored', () => {
   const cap = captureDebugLog();

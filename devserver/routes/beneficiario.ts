@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import type { Beneficiario, DevState, Sexo } from '../fixtures/state';
 import type { DevRequest, DevResponse, MultipartBody } from '../http_types';
 import type { Router } from '../router';
+
 import {
   ACESSO_NEGADO,
   NAO_AUTORIZADO,

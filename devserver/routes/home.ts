@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import type { DevState, Empresa } from '../fixtures/state';
 import type { DevRequest, DevResponse } from '../http_types';
 import type { Router } from '../router';
+
 import {
   ACESSO_NEGADO,
   NAO_AUTORIZADO,

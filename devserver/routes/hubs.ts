@@ -1,6 +1,6 @@
+import type { DevState } from '../fixtures/state';
 import type { HubRegistry } from '../hubs';
 import type { Router } from '../router';
-import type { DevState } from '../fixtures/state';
 
 /** The app's hubs; their methods arrive with the features that use them. */
 export const HUB_NAMES = ['filaAtendimento', 'salaDeEspera', 'salaDeEsperaTriagem', 'chatVideo', 'chatHub'] as const;

@@ -1,6 +1,7 @@
 import type { DevState } from '../fixtures/state';
 import type { HubRegistry } from '../hubs';
 import type { Router } from '../router';
+
 import * as beneficiario from './beneficiario';
 import * as health from './health';
 import * as home from './home';

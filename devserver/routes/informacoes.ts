@@ -1,6 +1,7 @@
 import type { DevState } from '../fixtures/state';
 import type { DevResponse } from '../http_types';
 import type { Router } from '../router';
+
 import { NAO_ENCONTRADO, empresaPorId, idDoCaminho } from './conta';
 
 /** The app's identifier at the back end; other apps have no record here. */

@@ -4,6 +4,7 @@ import { conferirSenha, guardarSenha } from '../fixtures/senhas';
 import type { DevState, Situacao, Usuario } from '../fixtures/state';
 import type { DevRequest, DevResponse } from '../http_types';
 import type { Router } from '../router';
+
 import {
   ACESSO_NEGADO,
   NAO_AUTORIZADO,

@@ -1,6 +1,7 @@
 import type { DevState, NotificacaoInterna } from '../fixtures/state';
 import type { DevRequest, DevResponse } from '../http_types';
 import type { Router } from '../router';
+
 import { ACESSO_NEGADO, NAO_AUTORIZADO, NAO_ENCONTRADO, idDoCaminho, naoVisualizadas, sessaoDoPedido, type SessaoAtiva } from './conta';
 
 function registro(n: NotificacaoInterna): Record<string, unknown> {

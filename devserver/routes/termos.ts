@@ -1,6 +1,7 @@
 import type { DevState } from '../fixtures/state';
 import { termos } from '../fixtures/termos';
 import type { Router } from '../router';
+
 import { ACESSO_NEGADO, NAO_AUTORIZADO, NAO_ENCONTRADO, asRecord, idDoCaminho, sessaoDoPedido } from './conta';
 
 const APLICATIVO = '15';

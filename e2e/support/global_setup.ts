@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { startDevServer } from '../../devserver/server';
+
 import { serveStatic } from './static_server';
 
 // The web build was exported in `custom` mode, so it calls the double on port 5002.

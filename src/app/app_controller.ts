@@ -1,6 +1,10 @@
 import { AxiosError, type AxiosResponse } from 'axios';
 import { action, observable, observableRef, runInAction } from 'mobx';
 
+import { makeStore } from '@app/shared/make_store';
+
+import { Preferences } from '@platform/preferences';
+
 import type { EmpresaModel } from './models/empresa_model';
 import { TokenResponseModel } from './models/token_response_model';
 import { UsuarioModel } from './models/usuario_model';
@@ -9,8 +13,6 @@ import { PreferenceKeys } from './shared/preferences_keys';
 import { debugLog } from './shared/utils/debug_log';
 import { errorText } from './shared/utils/error_text';
 import { intText } from './shared/utils/number_text';
-import { Preferences } from '../platform/preferences';
-import { makeStore } from '@app/shared/make_store';
 
 /** What the store needs of navigation: the current route and a push. */
 export interface SignInNavigator {

@@ -1,18 +1,19 @@
+import { Bind, Modular, Module, ModuleRoute, type Bind as BindType, type ModularRoute } from '@platform/modular';
+
 import { AppController, type SignInNavigator } from './app_controller';
 import { appRouteTable } from './app_routes';
 import type { UsuarioModel } from './models/usuario_model';
-import { homeBinds } from './modules/home/home_binds';
-import { PushRepository } from './repositories/push_repository';
 import { EspecialidadesRepository } from './modules/especialidades/repositories/especialidades_repository';
-import { LoginController } from './modules/login/login_controller';
+import { homeBinds } from './modules/home/home_binds';
 import { loginBinds } from './modules/login/login_binds';
+import { LoginController } from './modules/login/login_controller';
 import { LoginRepository } from './modules/login/repositories/login_repository';
 import { NotificacaoInternaRepository } from './modules/notificacaoInterna/repositories/notificacao_interna_repository';
 import { TutorialLoginRepository } from './modules/tutorialLogin/repositories/tutorial_login_repository';
 import { TutorialLoginController } from './modules/tutorialLogin/tutorial_login_controller';
+import { PushRepository } from './repositories/push_repository';
 import { ApiConfig } from './shared/config/api_config';
 import { CustomDio } from './shared/customDio/custom_dio';
-import { Bind, Modular, Module, ModuleRoute, type Bind as BindType, type ModularRoute } from '../platform/modular';
 
 /** The global store's view of the router. */
 export const modularSignInNavigator: SignInNavigator = {

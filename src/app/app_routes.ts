@@ -1,5 +1,6 @@
+import type { Module } from '@platform/modular';
+
 import type { AppRoutePath } from './shared/routes';
-import type { Module } from '../platform/modular';
 
 type ModuleLoader = () => Promise<Module>;
 

@@ -7,6 +7,12 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 import { Button, Dialog, PaperProvider, Portal, Text } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 
+import { openExternalUrl } from '@platform/linking';
+import { Modular, ModularRouterView } from '@platform/modular';
+import { getNotificationAppLaunchDetails, type LaunchDetails } from '@platform/notifications/launch_details';
+import { Preferences } from '@platform/preferences';
+import { lookupStoreVersion, type StoreVersion } from '@platform/store_version';
+
 import { AppController } from './app_controller';
 import { TutorialLoginController } from './modules/tutorialLogin/tutorial_login_controller';
 import { classifyNotificationPayload } from './services/notification_dispatch';
@@ -19,11 +25,6 @@ import { DialogHost } from './shared/utils/dialog_host';
 import { InternetConnection, type ReachabilityReport } from './shared/utils/internet_connection';
 import { SnackBarHost } from './shared/utils/snack_bar_host';
 import { isNewerVersion } from './shared/utils/version';
-import { openExternalUrl } from '../platform/linking';
-import { Modular, ModularRouterView } from '../platform/modular';
-import { getNotificationAppLaunchDetails, type LaunchDetails } from '../platform/notifications/launch_details';
-import { Preferences } from '../platform/preferences';
-import { lookupStoreVersion, type StoreVersion } from '../platform/store_version';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 const paperSettings = {

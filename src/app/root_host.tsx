@@ -3,9 +3,10 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { Modular, type Module } from '@platform/modular';
+
 import { AppWidget } from './app_widget';
 import { LoadingOverlayHost } from './shared/utils/loading';
-import { Modular, type Module } from '../platform/modular';
 
 let content: ReactElement | null = null;
 const listeners = new Set<() => void>();

@@ -2,9 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { AppBarBack } from '../../../src/app/components/app_bar_back';
-import { ChildRoute, Modular, Module, type ModularRoute } from '../../../src/platform/modular';
-import { flush, renderRoute } from '../../../test/render_route';
+import { AppBarBack } from '@app/components/app_bar_back';
+
+import { ChildRoute, Modular, Module, type ModularRoute } from '@platform/modular';
+
+import { flush, renderRoute } from '@test/render_route';
 
 function Pagina({ nome }: { nome: string }) {
   return (

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { DefaultButton } from '../../../src/app/components/default_button';
-import { SnackBar } from '../../../src/app/shared/utils/snack_bar';
-import { AppProviders } from '../../../test/app_providers';
+import { DefaultButton } from '@app/components/default_button';
+import { SnackBar } from '@app/shared/utils/snack_bar';
+
+import { AppProviders } from '@test/app_providers';
 
 function deferred() {
   let resolve!: () => void;

@@ -2,9 +2,10 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { DropDown } from '../../../src/app/components/drop_down';
-import { AppProviders } from '../../../test/app_providers';
-import { layoutInWindow } from '../../../test/layout';
+import { DropDown } from '@app/components/drop_down';
+
+import { AppProviders } from '@test/app_providers';
+import { layoutInWindow } from '@test/layout';
 
 function Campo({ items = ['Selecione...', 'Empresa A', 'Empresa B'] }: { items?: string[] }) {
   const [escolha, setEscolha] = useState<number | null>(null);

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { IconCircleButton } from '../../../src/app/components/icon_circle_button';
-import { AppProviders } from '../../../test/app_providers';
+import { IconCircleButton } from '@app/components/icon_circle_button';
+
+import { AppProviders } from '@test/app_providers';
 
 describe('IconCircleButton', () => {
   test('a tap on the caption runs the action', async () => {

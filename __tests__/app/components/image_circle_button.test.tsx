@@ -2,8 +2,9 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { type CircleImage, ImageCircleButton } from '../../../src/app/components/image_circle_button';
-import { AppProviders } from '../../../test/app_providers';
+import { type CircleImage, ImageCircleButton } from '@app/components/image_circle_button';
+
+import { AppProviders } from '@test/app_providers';
 
 const url = 'https://fotos.exemplo/inexistente.png';
 const notFound = 'Imagem não encontrada';

@@ -2,8 +2,9 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { ImagePreview } from '../../../src/app/components/image_preview';
-import { AppProviders } from '../../../test/app_providers';
+import { ImagePreview } from '@app/components/image_preview';
+
+import { AppProviders } from '@test/app_providers';
 
 describe('ImagePreview', () => {
   test.each([[undefined], [null], ['']])('without a photo (%p) shows the image icon', async (uri) => {

@@ -1,14 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppController } from '../../../src/app/app_controller';
-import { InformacoesModel } from '../../../src/app/models/informacoes_model';
-import { PropagandaModel } from '../../../src/app/models/usuario_model';
-import { LoginController } from '../../../src/app/modules/login/login_controller';
-import type { LoginRepository } from '../../../src/app/modules/login/repositories/login_repository';
-import { LoginHeader } from '../../../src/app/components/login_header';
-import { Bind, Modular, Module } from '../../../src/platform/modular';
-import { AppProviders } from '../../../test/app_providers';
-import { flush } from '../../../test/render_route';
+import { AppController } from '@app/app_controller';
+import { LoginHeader } from '@app/components/login_header';
+import { InformacoesModel } from '@app/models/informacoes_model';
+import { PropagandaModel } from '@app/models/usuario_model';
+import { LoginController } from '@app/modules/login/login_controller';
+import type { LoginRepository } from '@app/modules/login/repositories/login_repository';
+
+import { Bind, Modular, Module } from '@platform/modular';
+
+import { AppProviders } from '@test/app_providers';
+import { flush } from '@test/render_route';
 
 function withInformacoes(getInformacoes: () => Promise<InformacoesModel>) {
   const repository = { getInformacoes } as unknown as LoginRepository;

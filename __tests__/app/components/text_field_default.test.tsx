@@ -2,10 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
 import { mask } from 'react-native-mask-text';
 
-import { Form, type FormHandle } from '../../../src/app/components/form';
-import { Helper } from '../../../src/app/components/helper';
-import { TextFieldDefault } from '../../../src/app/components/text_field_default';
-import { AppProviders } from '../../../test/app_providers';
+import { Form, type FormHandle } from '@app/components/form';
+import { Helper } from '@app/components/helper';
+import { TextFieldDefault } from '@app/components/text_field_default';
+
+import { AppProviders } from '@test/app_providers';
 
 const novaSenha = 'O campo Nova senha deve ser preenchido.';
 const confirmar = 'O campo Confirmar senha deve ser preenchido.';

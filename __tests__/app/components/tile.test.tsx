@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Tile } from '../../../src/app/components/tile';
-import { AppProviders } from '../../../test/app_providers';
+import { Tile } from '@app/components/tile';
+
+import { AppProviders } from '@test/app_providers';
 
 describe('Tile', () => {
   test('a tap on its content runs the action; without one the content still shows', () => {

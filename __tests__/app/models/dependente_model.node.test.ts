@@ -1,5 +1,5 @@
-import { DependenteModel } from '../../../src/app/models/dependente_model';
-import { JsonReadError } from '../../../src/app/shared/json/json_reader';
+import { DependenteModel } from '@app/models/dependente_model';
+import { JsonReadError } from '@app/shared/json/json_reader';
 
 const keys = [
   'IdPessoa', 'IdUsuario', 'IdentificacaoPessoa', 'IdentificacaoPessoaTitular', 'Nome', 'CodigoCarterinha',

@@ -1,4 +1,4 @@
-import { EmpresaModel } from '../../../src/app/models/empresa_model';
+import { EmpresaModel } from '@app/models/empresa_model';
 
 test('reads and writes "Nome" and "Id"', () => {
   const empresa = EmpresaModel.fromJson(JSON.parse('{"Nome": "Acme", "Id": 12.0}'));

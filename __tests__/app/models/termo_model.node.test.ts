@@ -1,4 +1,4 @@
-import { TermoModel } from '../../../src/app/models/termo_model';
+import { TermoModel } from '@app/models/termo_model';
 
 test('reads "Id", "Nome", "Descricao" and "Situacao"', () => {
   const termo = TermoModel.fromJson({ Id: 3.0, Nome: 'Termo', Descricao: '<p>texto</p>', Situacao: 1 });

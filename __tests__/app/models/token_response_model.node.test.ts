@@ -1,4 +1,4 @@
-import { TokenResponseModel } from '../../../src/app/models/token_response_model';
+import { TokenResponseModel } from '@app/models/token_response_model';
 
 test('reads the lower-case keys and writes them back', () => {
   const json = { accessToken: 'abc', tokenType: 'Bearer', expiresIn: 3600 };

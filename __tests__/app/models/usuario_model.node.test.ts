@@ -1,5 +1,5 @@
-import { JsonReadError } from '../../../src/app/shared/json/json_reader';
-import { Permissoes, PropagandaModel, UsuarioModel } from '../../../src/app/models/usuario_model';
+import { Permissoes, PropagandaModel, UsuarioModel } from '@app/models/usuario_model';
+import { JsonReadError } from '@app/shared/json/json_reader';
 
 // As the back end writes it: ids as reals with ".0", every key present.
 const answer = `{

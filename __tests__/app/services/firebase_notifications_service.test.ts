@@ -1,15 +1,17 @@
-import { AppController } from '../../../src/app/app_controller';
-import { UsuarioModel } from '../../../src/app/models/usuario_model';
+import { AppController } from '@app/app_controller';
+import { UsuarioModel } from '@app/models/usuario_model';
 import {
   FirebaseNotificationsService,
   resetPushProcessState,
-} from '../../../src/app/services/firebase_notifications_service';
-import { Bind, Modular, Module } from '../../../src/platform/modular';
-import { pushMessagingFake } from '../../../src/platform/push/push_messaging.web';
-import { offlineAppController } from '../../../test/fake_app_controller';
+} from '@app/services/firebase_notifications_service';
+
+import { Bind, Modular, Module } from '@platform/modular';
+import { pushMessagingFake } from '@platform/push/push_messaging.web';
+
+import { offlineAppController } from '@test/fake_app_controller';
 
 // The native form needs a device build; tests drive the fake.
-jest.mock('../../../src/platform/push/push_messaging', () => jest.requireActual('../../../src/platform/push/push_messaging.web'));
+jest.mock('@platform/push/push_messaging', () => jest.requireActual('@platform/push/push_messaging.web'));
 
 let app: AppController;
 let refresh: jest.SpyInstance;

@@ -1,5 +1,6 @@
-import { PushRepository } from '../../../src/app/repositories/push_repository';
-import { withSignedInDouble } from '../../../test/double';
+import { PushRepository } from '@app/repositories/push_repository';
+
+import { withSignedInDouble } from '@test/double';
 
 const double = withSignedInDouble();
 let repo: PushRepository;

@@ -1,15 +1,16 @@
 import { spy } from 'mobx';
 
-import { DependentesController } from '../../../src/app/modules/dependentes/dependentes_controller';
-import type { DependentesRepository } from '../../../src/app/modules/dependentes/repositories/dependentes_repository';
-import { LoginController } from '../../../src/app/modules/login/login_controller';
-import type { LoginRepository } from '../../../src/app/modules/login/repositories/login_repository';
-import { NotificacaoInternaController } from '../../../src/app/modules/notificacaoInterna/notificacao_interna_controller';
-import type { NotificacaoInternaRepository } from '../../../src/app/modules/notificacaoInterna/repositories/notificacao_interna_repository';
-import type { TermoDeAceiteRepository } from '../../../src/app/modules/termoDeAceite/repositories/termo_de_aceite_repository';
-import { TermoDeAceiteController } from '../../../src/app/modules/termoDeAceite/termo_de_aceite_controller';
-import { UsuarioModel } from '../../../src/app/models/usuario_model';
-import { offlineAppController } from '../../../test/fake_app_controller';
+import { UsuarioModel } from '@app/models/usuario_model';
+import { DependentesController } from '@app/modules/dependentes/dependentes_controller';
+import type { DependentesRepository } from '@app/modules/dependentes/repositories/dependentes_repository';
+import { LoginController } from '@app/modules/login/login_controller';
+import type { LoginRepository } from '@app/modules/login/repositories/login_repository';
+import { NotificacaoInternaController } from '@app/modules/notificacaoInterna/notificacao_interna_controller';
+import type { NotificacaoInternaRepository } from '@app/modules/notificacaoInterna/repositories/notificacao_interna_repository';
+import type { TermoDeAceiteRepository } from '@app/modules/termoDeAceite/repositories/termo_de_aceite_repository';
+import { TermoDeAceiteController } from '@app/modules/termoDeAceite/termo_de_aceite_controller';
+
+import { offlineAppController } from '@test/fake_app_controller';
 
 const nada = () => Promise.resolve([]);
 const app = offlineAppController(new UsuarioModel({ idUsuario: 7.0 }));

@@ -1,4 +1,4 @@
-import { UtilColor } from '../../../src/app/utils/util_color';
+import { UtilColor } from '@app/utils/util_color';
 
 test('the swatch of "#019991": opaque primary, shades of the same colour at rising alpha', () => {
   const swatch = UtilColor.generateMaterialColorFromHex('#019991');

@@ -1,8 +1,9 @@
 import { createElement } from 'react';
 
-import { captureDebugLog, type DebugLogCapture } from '../../../src/app/shared/utils/debug_log';
-import { Modular } from '../../../src/platform/modular/modular';
-import { Bind, ChildRoute, Module, ModuleRoute, type ModularRoute } from '../../../src/platform/modular/module';
+import { captureDebugLog, type DebugLogCapture } from '@app/shared/utils/debug_log';
+
+import { Modular } from '@platform/modular/modular';
+import { Bind, ChildRoute, Module, ModuleRoute, type ModularRoute } from '@platform/modular/module';
 
 let created: string[] = [];
 let disposed: string[] = [];

@@ -1,9 +1,10 @@
 import { createElement } from 'react';
 
-import { captureDebugLog, type DebugLogCapture } from '../../../src/app/shared/utils/debug_log';
-import { RoutePredicate, type RoutePredicateFn } from '../../../src/platform/modular/core';
-import { Modular } from '../../../src/platform/modular/modular';
-import { Bind, ChildRoute, Module, ModuleRoute, type ModularRoute } from '../../../src/platform/modular/module';
+import { captureDebugLog, type DebugLogCapture } from '@app/shared/utils/debug_log';
+
+import { RoutePredicate, type RoutePredicateFn } from '@platform/modular/core';
+import { Modular } from '@platform/modular/modular';
+import { Bind, ChildRoute, Module, ModuleRoute, type ModularRoute } from '@platform/modular/module';
 
 /** Tells which module a route string reached. */
 class Marker {

@@ -14,9 +14,9 @@ import {
   useBackInterceptor,
   useModularPath,
   useModularRoute,
-} from '../../../src/platform/modular';
+} from '@platform/modular';
 
-jest.mock('react-native/Libraries/Utilities/BackHandler', () => require('../../../test/back_handler_fake').backHandlerModule());
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => require('@test/back_handler_fake').backHandlerModule());
 
 const { default: backButton } = jest.requireMock<{
   default: { pressBack(): void; exitApp: jest.Mock };

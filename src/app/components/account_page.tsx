@@ -3,10 +3,12 @@ import { type ReactNode, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { AppController } from '../app_controller';
-import { TitlePageWidget } from './title_page_widget';
-import { Modular } from '../../platform/modular';
+import { AppController } from '@app/app_controller';
+
+import { Modular } from '@platform/modular';
+
 import { LoginHeader } from './login_header';
+import { TitlePageWidget } from './title_page_widget';
 
 export const NOME_APP = 'Tolvinar';
 

@@ -1,6 +1,6 @@
 import { Appbar } from 'react-native-paper';
 
-import { Modular } from '../../platform/modular';
+import { Modular } from '@platform/modular';
 
 /** The app bar's back button, shown when there is a screen to go back to. */
 export function AppBarBack() {

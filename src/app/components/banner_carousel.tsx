@@ -3,7 +3,7 @@ import { Image, type ImageSourcePropType, StyleSheet, Text, View, useWindowDimen
 import { Easing } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import type { PropagandaModel } from '../models/usuario_model';
+import type { PropagandaModel } from '@app/models/usuario_model';
 import { Device, type DeviceModel } from '@app/shared/utils/device';
 
 export const LOGO_DEFAULT: ImageSourcePropType = require('../../../assets/images/logo_default.png');

@@ -2,9 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
-import { showSnackBar } from '@app/shared/utils/snack_bar';
-import { errorText } from '@app/shared/utils/error_text';
 import { AppColors } from '@app/shared/theme/colors';
+import { errorText } from '@app/shared/utils/error_text';
+import { showSnackBar } from '@app/shared/utils/snack_bar';
 
 
 interface DefaultButtonProps {

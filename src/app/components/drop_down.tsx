@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 import { Portal, Text, useTheme } from 'react-native-paper';
 
-export interface DropDownProps {
+interface DropDownProps {
   /** What the field is announced as. */
   label: string;
   /** The entries, in order; an entry is told apart by its index. */

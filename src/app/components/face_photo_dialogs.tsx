@@ -3,11 +3,13 @@ import { type ReactElement, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Dialog, Portal, Text, useTheme } from 'react-native-paper';
 
-import { Camera } from '../../platform/camera';
-import type { PageHandle } from '../../platform/modular';
+import { AppColors } from '@app/shared/theme/colors';
+
+import { Camera } from '@platform/camera';
+import type { PageHandle } from '@platform/modular';
+
 import { DefaultButton } from './default_button';
 import { ImagePreview } from './image_preview';
-import { AppColors } from '@app/shared/theme/colors';
 
 const TEXTO_FOTO_ROSTO =
   'Para a conclusão do seu acesso é necessário o registro de uma foto do seu rosto.\n\n' +

@@ -2,10 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
-import { AppController } from '../app_controller';
+import { AppController } from '@app/app_controller';
+import { LoginController } from '@app/modules/login/login_controller';
+
+import { Modular } from '@platform/modular';
+
 import { BANNER_ASPECT, BannerCarousel } from './banner_carousel';
-import { Modular } from '../../platform/modular';
-import { LoginController } from '../modules/login/login_controller';
 
 /** The home banner header: the signed-in user's banners, else the signed-out ones. */
 export const HomeHeader = observer(function HomeHeader() {

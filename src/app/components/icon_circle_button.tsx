@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
+
 import { AppColors } from '@app/shared/theme/colors';
 
 export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];

@@ -1,5 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, StyleSheet, View } from 'react-native';
+
 import { AppColors } from '@app/shared/theme/colors';
 
 /** The picked photo (its URI) in a 400 by 400 rounded box, or an image icon without one. */

@@ -2,9 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
+import { LoginController } from '@app/modules/login/login_controller';
+
+import { Modular } from '@platform/modular';
+
 import { BannerCarousel, LOGO_DEFAULT } from './banner_carousel';
-import { Modular } from '../../platform/modular';
-import { LoginController } from '../modules/login/login_controller';
 
 /** The banner header of the signed-out screens; each one made reloads the banners. */
 export const LoginHeader = observer(function LoginHeader({ logo = LOGO_DEFAULT }: { logo?: ImageSourcePropType }) {

@@ -3,8 +3,9 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, Modal, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
-import type { IconName } from './icon_circle_button';
 import { AppColors } from '@app/shared/theme/colors';
+
+import type { IconName } from './icon_circle_button';
 
 /** The usual width of a navigation drawer, narrower on small phones. */
 const DRAWER_WIDTH = 304;

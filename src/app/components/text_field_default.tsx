@@ -2,8 +2,9 @@ import { type ReactNode, useCallback, useState } from 'react';
 import { StyleSheet, TextInput, type TextInputProps, useWindowDimensions, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
-import { useFormField } from './form';
 import { AppColors } from '@app/shared/theme/colors';
+
+import { useFormField } from './form';
 
 export interface TextFieldDefaultProps {
   /** Shown above the field and named in the required-field message. */

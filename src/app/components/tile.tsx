@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
+
 import { AppColors } from '@app/shared/theme/colors';
 
 interface TileProps {

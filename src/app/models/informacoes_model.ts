@@ -1,4 +1,5 @@
 import { asJsonObject, readRecordList, readText, type JsonInput } from '@app/shared/json/json_reader';
+
 import { PropagandaModel } from './usuario_model';
 
 /** The app information record of the signed-out screens; only its banners are kept. */

@@ -1,10 +1,11 @@
 import { Platform } from 'react-native';
 
-import { AppController } from '../app_controller';
+import { AppController } from '@app/app_controller';
 import { debugLog } from '@app/shared/utils/debug_log';
 import { errorText } from '@app/shared/utils/error_text';
-import { Modular } from '../../platform/modular';
-import { PushMessaging, type PushMessage } from '../../platform/push/push_messaging';
+
+import { Modular } from '@platform/modular';
+import { PushMessaging, type PushMessage } from '@platform/push/push_messaging';
 
 /**
  * The push listeners live as long as the process: each home screen runs the set-up again, and

@@ -1,5 +1,6 @@
-import { Preferences } from '../../platform/preferences';
-import { SecureStorage } from '../../platform/secure_storage';
+import { Preferences } from '@platform/preferences';
+import { SecureStorage } from '@platform/secure_storage';
+
 import { PreferenceKeys, SecureKeys } from './preferences_keys';
 import { realText } from './utils/number_text';
 

@@ -6,7 +6,8 @@ import {
 import { useEffect, useId, useInsertionEffect, useLayoutEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
-import { debugLog } from '../debug_log';
+import { debugLog } from '@platform/debug_log';
+
 import { core } from './core';
 import { isModularSync } from './router_view';
 

@@ -1,4 +1,5 @@
-import { debugLog } from '../debug_log';
+import { debugLog } from '@platform/debug_log';
+
 import type { BindKey, ChildRouteDef as ChildRoute, Module, ModuleRouteDef as ModuleRoute } from './module';
 import type { RouteOptionsArg } from './route_arguments';
 import { ModuleScope, typeName } from './scope';

@@ -1,4 +1,5 @@
-import { debugLog } from '../debug_log';
+import { debugLog } from '@platform/debug_log';
+
 import type { Bind, BindKey, Injector, Module } from './module';
 
 export function typeName(type: BindKey<unknown>): string {

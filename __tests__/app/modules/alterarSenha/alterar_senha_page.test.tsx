@@ -1,8 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { AlterarSenhaModule } from '../../../../src/app/modules/alterarSenha/alterar_senha_module';
-import { flush } from '../../../../test/render_route';
-import { openScreen, paths } from '../../../../test/account_test_root';
+import { AlterarSenhaModule } from '@app/modules/alterarSenha/alterar_senha_module';
+
+import { openScreen, paths } from '@test/account_test_root';
+import { flush } from '@test/render_route';
 
 test('shows its texts and fields; the code button leads nowhere', async () => {
   await openScreen('/alterarSenha/', new AlterarSenhaModule());

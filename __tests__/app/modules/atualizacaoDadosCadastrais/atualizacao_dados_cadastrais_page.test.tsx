@@ -1,17 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
 
-import { UsuarioModel } from '../../../../src/app/models/usuario_model';
-import { AtualizacaoDadosCadastraisModule } from '../../../../src/app/modules/atualizacaoDadosCadastrais/atualizacao_dados_cadastrais_module';
-import { CustomDio } from '../../../../src/app/shared/customDio/custom_dio';
-import { showToast } from '../../../../src/app/shared/utils/toasts';
-import { Camera } from '../../../../src/platform/camera';
-import { Bind, Modular } from '../../../../src/platform/modular';
-import { flush, renderRoute } from '../../../../test/render_route';
-import { accountTestRoot, closeDialogs } from '../../../../test/account_test_root';
+import { UsuarioModel } from '@app/models/usuario_model';
+import { AtualizacaoDadosCadastraisModule } from '@app/modules/atualizacaoDadosCadastrais/atualizacao_dados_cadastrais_module';
+import { CustomDio } from '@app/shared/customDio/custom_dio';
+import { showToast } from '@app/shared/utils/toasts';
 
-jest.mock('../../../../src/platform/camera', () => ({ Camera: { tirarFoto: jest.fn(), escolherDaGaleria: jest.fn() } }));
-jest.mock('../../../../src/app/shared/utils/toasts', () => ({ showToast: jest.fn(), showErrorToast: jest.fn() }));
+import { Camera } from '@platform/camera';
+import { Bind, Modular } from '@platform/modular';
+
+import { accountTestRoot, closeDialogs } from '@test/account_test_root';
+import { flush, renderRoute } from '@test/render_route';
+
+jest.mock('@platform/camera', () => ({ Camera: { tirarFoto: jest.fn(), escolherDaGaleria: jest.fn() } }));
+jest.mock('@app/shared/utils/toasts', () => ({ showToast: jest.fn(), showErrorToast: jest.fn() }));
 
 // The app runs with React Native's FormData, which takes { uri, name, type } file parts;
 // jest's environment has the DOM one.

@@ -1,8 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { CadastroBeneficiarioModule } from '../../../../src/app/modules/cadastroBeneficiario/cadastro_beneficiario_module';
-import { flush } from '../../../../test/render_route';
-import { openScreen, paths } from '../../../../test/account_test_root';
+import { CadastroBeneficiarioModule } from '@app/modules/cadastroBeneficiario/cadastro_beneficiario_module';
+
+import { openScreen, paths } from '@test/account_test_root';
+import { flush } from '@test/render_route';
 
 test('shows its fields and texts; "REGISTRAR" and the texts leave the screen in place', async () => {
   await openScreen('/cadastroBeneficiario/', new CadastroBeneficiarioModule());

@@ -1,9 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { ComunicadosPage } from '../../../../src/app/modules/comunicados/comunicados_page';
-import { Modular } from '../../../../src/platform/modular';
-import { flush, renderRoute } from '../../../../test/render_route';
-import { loginRoad, stackPaths } from '../../../../test/login_road_fixture';
+import { ComunicadosPage } from '@app/modules/comunicados/comunicados_page';
+
+import { Modular } from '@platform/modular';
+
+import { loginRoad, stackPaths } from '@test/login_road_fixture';
+import { flush, renderRoute } from '@test/render_route';
 
 async function openNotice(args: Record<string, unknown>) {
   const road = loginRoad({ '/comunicados/': () => <ComunicadosPage /> });

@@ -1,11 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AxiosResponse } from 'axios';
 
-import { UsuarioModel } from '../../../../src/app/models/usuario_model';
-import { DefinirNovaSenhaPage } from '../../../../src/app/modules/definirNovaSenha/definir_nova_senha_page';
-import { Modular } from '../../../../src/platform/modular';
-import { flush } from '../../../../test/render_route';
-import { GENERICA, answer, deferred, openCodeRoad, resetRoad, stackPaths } from '../../../../test/code_road_fixture';
+import { UsuarioModel } from '@app/models/usuario_model';
+import { DefinirNovaSenhaPage } from '@app/modules/definirNovaSenha/definir_nova_senha_page';
+
+import { Modular } from '@platform/modular';
+
+import { GENERICA, answer, deferred, openCodeRoad, resetRoad, stackPaths } from '@test/code_road_fixture';
+import { flush } from '@test/render_route';
 
 const PATH = '/definirNovaSenha/';
 const page = () => <DefinirNovaSenhaPage />;

@@ -1,13 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
 
-import { DefinirNovaSenhaUsuarioLogadoModule } from '../../../../src/app/modules/definirNovaSenhaUsuarioLogado/definir_nova_senha_usuario_logado_module';
-import { UsuarioModel } from '../../../../src/app/models/usuario_model';
-import { SecureKeys } from '../../../../src/app/shared/preferences_keys';
-import { SecureStorage } from '../../../../src/platform/secure_storage';
-import { Modular } from '../../../../src/platform/modular';
-import { flush, renderRoute } from '../../../../test/render_route';
-import { accountTestRoot, closeDialogs } from '../../../../test/account_test_root';
+import { UsuarioModel } from '@app/models/usuario_model';
+import { DefinirNovaSenhaUsuarioLogadoModule } from '@app/modules/definirNovaSenhaUsuarioLogado/definir_nova_senha_usuario_logado_module';
+import { SecureKeys } from '@app/shared/preferences_keys';
+
+import { Modular } from '@platform/modular';
+import { SecureStorage } from '@platform/secure_storage';
+
+import { accountTestRoot, closeDialogs } from '@test/account_test_root';
+import { flush, renderRoute } from '@test/render_route';
 
 const PATH = '/definirNovaSenhaUsuarioLogado/';
 const GENERICA = 'Algo deu errado, entre em contato com a empresa.';

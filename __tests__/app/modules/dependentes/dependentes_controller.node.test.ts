@@ -1,9 +1,11 @@
-import type { MultipartBody } from '../../../../devserver/http_types';
-import type { AppController } from '../../../../src/app/app_controller';
-import { DependentesController } from '../../../../src/app/modules/dependentes/dependentes_controller';
-import { DependentesRepository } from '../../../../src/app/modules/dependentes/repositories/dependentes_repository';
-import { CustomDio } from '../../../../src/app/shared/customDio/custom_dio';
-import { withDouble } from '../../../../test/double';
+import type { AppController } from '@app/app_controller';
+import { DependentesController } from '@app/modules/dependentes/dependentes_controller';
+import { DependentesRepository } from '@app/modules/dependentes/repositories/dependentes_repository';
+import { CustomDio } from '@app/shared/customDio/custom_dio';
+
+import type { MultipartBody } from '@devserver/http_types';
+
+import { withDouble } from '@test/double';
 
 const server = withDouble();
 

@@ -1,8 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { EditarPerfilModule } from '../../../../src/app/modules/editarPerfil/editar_perfil_module';
-import { openScreen, paths } from '../../../../test/account_test_root';
+import { EditarPerfilModule } from '@app/modules/editarPerfil/editar_perfil_module';
+
+import { openScreen, paths } from '@test/account_test_root';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 

@@ -1,13 +1,14 @@
-import type { AppController } from '../../../../src/app/app_controller';
-import { UsuarioModel } from '../../../../src/app/models/usuario_model';
-import { HomeController } from '../../../../src/app/modules/home/home_controller';
-import type { HomeRepository } from '../../../../src/app/modules/home/repositories/home_repository';
-import type { PushRepository } from '../../../../src/app/repositories/push_repository';
-import { resetPushProcessState } from '../../../../src/app/services/firebase_notifications_service';
-import { captureDebugLog } from '../../../../src/app/shared/utils/debug_log';
-import { pushMessagingFake } from '../../../../src/platform/push/push_messaging.web';
+import type { AppController } from '@app/app_controller';
+import { UsuarioModel } from '@app/models/usuario_model';
+import { HomeController } from '@app/modules/home/home_controller';
+import type { HomeRepository } from '@app/modules/home/repositories/home_repository';
+import type { PushRepository } from '@app/repositories/push_repository';
+import { resetPushProcessState } from '@app/services/firebase_notifications_service';
+import { captureDebugLog } from '@app/shared/utils/debug_log';
 
-jest.mock('../../../../src/platform/push/push_messaging', () => jest.requireActual('../../../../src/platform/push/push_messaging.web'));
+import { pushMessagingFake } from '@platform/push/push_messaging.web';
+
+jest.mock('@platform/push/push_messaging', () => jest.requireActual('@platform/push/push_messaging.web'));
 
 const TOKEN = 'fcm-token-123';
 

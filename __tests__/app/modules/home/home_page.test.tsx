@@ -1,31 +1,33 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AppController } from '../../../../src/app/app_controller';
-import { Permissoes, UsuarioModel } from '../../../../src/app/models/usuario_model';
-import { DependentesController } from '../../../../src/app/modules/dependentes/dependentes_controller';
-import { HomeModule } from '../../../../src/app/modules/home/home_module';
-import { HomeRepository } from '../../../../src/app/modules/home/repositories/home_repository';
-import { LoginController } from '../../../../src/app/modules/login/login_controller';
-import { PushRepository } from '../../../../src/app/repositories/push_repository';
-import { resetPushProcessState } from '../../../../src/app/services/firebase_notifications_service';
-import { CustomDio } from '../../../../src/app/shared/customDio/custom_dio';
-import { ThemeHolder, useThemeHolder } from '../../../../src/app/shared/theme/theme_holder';
-import { Dialogs } from '../../../../src/app/shared/utils/dialogs';
-import { showToast } from '../../../../src/app/shared/utils/toasts';
-import { Camera } from '../../../../src/platform/camera';
-import { openExternalUrl } from '../../../../src/platform/linking';
-import { Bind, ChildRoute, Modular, Module, ModuleRoute, ModularRouterView, type ModularRoute } from '../../../../src/platform/modular';
-import { pushMessagingFake } from '../../../../src/platform/push/push_messaging.web';
-import { AppProviders } from '../../../../test/app_providers';
-import { offlineAppController } from '../../../../test/fake_app_controller';
+import { AppController } from '@app/app_controller';
+import { Permissoes, UsuarioModel } from '@app/models/usuario_model';
+import { DependentesController } from '@app/modules/dependentes/dependentes_controller';
+import { HomeModule } from '@app/modules/home/home_module';
+import { HomeRepository } from '@app/modules/home/repositories/home_repository';
+import { LoginController } from '@app/modules/login/login_controller';
+import { PushRepository } from '@app/repositories/push_repository';
+import { resetPushProcessState } from '@app/services/firebase_notifications_service';
+import { CustomDio } from '@app/shared/customDio/custom_dio';
+import { ThemeHolder, useThemeHolder } from '@app/shared/theme/theme_holder';
+import { Dialogs } from '@app/shared/utils/dialogs';
+import { showToast } from '@app/shared/utils/toasts';
+
+import { Camera } from '@platform/camera';
+import { openExternalUrl } from '@platform/linking';
+import { Bind, ChildRoute, Modular, Module, ModuleRoute, ModularRouterView, type ModularRoute } from '@platform/modular';
+import { pushMessagingFake } from '@platform/push/push_messaging.web';
+
+import { AppProviders } from '@test/app_providers';
+import { offlineAppController } from '@test/fake_app_controller';
 
 // The native push module needs a device build; the fake stands in for it.
-jest.mock('../../../../src/platform/push/push_messaging', () => jest.requireActual('../../../../src/platform/push/push_messaging.web'));
-jest.mock('../../../../src/platform/camera', () => ({ Camera: { tirarFoto: jest.fn(), escolherDaGaleria: jest.fn() } }));
-jest.mock('../../../../src/platform/linking', () => ({ openExternalUrl: jest.fn(async () => true) }));
-jest.mock('react-native/Libraries/Utilities/BackHandler', () => require('../../../../test/back_handler_fake').backHandlerModule());
-jest.mock('../../../../src/app/shared/utils/toasts', () => ({ showToast: jest.fn(), showErrorToast: jest.fn() }));
+jest.mock('@platform/push/push_messaging', () => jest.requireActual('@platform/push/push_messaging.web'));
+jest.mock('@platform/camera', () => ({ Camera: { tirarFoto: jest.fn(), escolherDaGaleria: jest.fn() } }));
+jest.mock('@platform/linking', () => ({ openExternalUrl: jest.fn(async () => true) }));
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => require('@test/back_handler_fake').backHandlerModule());
+jest.mock('@app/shared/utils/toasts', () => ({ showToast: jest.fn(), showErrorToast: jest.fn() }));
 
 const { default: backButton } = jest.requireMock<{
   default: { pressBack(): void; exitApp: jest.Mock };

@@ -1,5 +1,6 @@
-import { HomeRepository } from '../../../../src/app/modules/home/repositories/home_repository';
-import { withSignedInDouble } from '../../../../test/double';
+import { HomeRepository } from '@app/modules/home/repositories/home_repository';
+
+import { withSignedInDouble } from '@test/double';
 
 const double = withSignedInDouble();
 let repo: HomeRepository;

@@ -1,7 +1,8 @@
-import { InformacoesController } from '../../../../src/app/modules/informacoes/informacoes_controller';
-import { InformacoesRepository } from '../../../../src/app/modules/informacoes/repositories/informacoes_repository';
-import { CustomDio } from '../../../../src/app/shared/customDio/custom_dio';
-import { withDouble } from '../../../../test/double';
+import { InformacoesController } from '@app/modules/informacoes/informacoes_controller';
+import { InformacoesRepository } from '@app/modules/informacoes/repositories/informacoes_repository';
+import { CustomDio } from '@app/shared/customDio/custom_dio';
+
+import { withDouble } from '@test/double';
 
 const server = withDouble();
 

@@ -1,8 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { LoginPage } from '../../../../src/app/modules/login/login_page';
-import { flush, renderRoute } from '../../../../test/render_route';
-import { loginRoad, stackPaths } from '../../../../test/login_road_fixture';
+import { LoginPage } from '@app/modules/login/login_page';
+
+import { loginRoad, stackPaths } from '@test/login_road_fixture';
+import { flush, renderRoute } from '@test/render_route';
 
 async function openFirstScreen() {
   const road = loginRoad({ '/login/': () => <LoginPage /> });

@@ -1,9 +1,10 @@
 import { AxiosError } from 'axios';
 
-import { LoginRepository } from '../../../../src/app/modules/login/repositories/login_repository';
-import { CustomDio } from '../../../../src/app/shared/customDio/custom_dio';
-import { captureDebugLog } from '../../../../src/app/shared/utils/debug_log';
-import { withDouble } from '../../../../test/double';
+import { LoginRepository } from '@app/modules/login/repositories/login_repository';
+import { CustomDio } from '@app/shared/customDio/custom_dio';
+import { captureDebugLog } from '@app/shared/utils/debug_log';
+
+import { withDouble } from '@test/double';
 
 const server = withDouble();
 

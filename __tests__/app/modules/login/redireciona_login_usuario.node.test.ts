@@ -1,10 +1,12 @@
-import { AppController } from '../../../../src/app/app_controller';
-import { LoginController, type RouteArgs } from '../../../../src/app/modules/login/login_controller';
-import { LoginRepository } from '../../../../src/app/modules/login/repositories/login_repository';
-import { CustomDio } from '../../../../src/app/shared/customDio/custom_dio';
-import { Dialogs } from '../../../../src/app/shared/utils/dialogs';
-import type { PageHandle } from '../../../../src/platform/modular';
-import { withDouble } from '../../../../test/double';
+import { AppController } from '@app/app_controller';
+import { LoginController, type RouteArgs } from '@app/modules/login/login_controller';
+import { LoginRepository } from '@app/modules/login/repositories/login_repository';
+import { CustomDio } from '@app/shared/customDio/custom_dio';
+import { Dialogs } from '@app/shared/utils/dialogs';
+
+import type { PageHandle } from '@platform/modular';
+
+import { withDouble } from '@test/double';
 
 const server = withDouble();
 

@@ -1,11 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { UsuarioModel } from '../../../../src/app/models/usuario_model';
-import { LoginAcessoPage } from '../../../../src/app/modules/loginAcesso/login_acesso_page';
-import { captureDebugLog } from '../../../../src/app/shared/utils/debug_log';
-import { Modular } from '../../../../src/platform/modular';
-import { flush, renderRoute } from '../../../../test/render_route';
-import { GENERICA, answer, deferred, empresas, loginRoad, stackPaths } from '../../../../test/login_road_fixture';
+import { UsuarioModel } from '@app/models/usuario_model';
+import { LoginAcessoPage } from '@app/modules/loginAcesso/login_acesso_page';
+import { captureDebugLog } from '@app/shared/utils/debug_log';
+
+import { Modular } from '@platform/modular';
+
+import { GENERICA, answer, deferred, empresas, loginRoad, stackPaths } from '@test/login_road_fixture';
+import { flush, renderRoute } from '@test/render_route';
 
 const ID = '123.456.789-00';
 const EMAIL = 'ana@exemplo.com';

@@ -1,15 +1,17 @@
 import { screen } from '@testing-library/react-native';
 
-import { AppController } from '../../../../src/app/app_controller';
-import { ComunicadosModule } from '../../../../src/app/modules/comunicados/comunicados_module';
-import { loginBinds } from '../../../../src/app/modules/login/login_binds';
-import { LoginModule } from '../../../../src/app/modules/login/login_module';
-import { LoginAcessoModule } from '../../../../src/app/modules/loginAcesso/login_acesso_module';
-import { VerificaEmpresasModule } from '../../../../src/app/modules/verificaEmpresas/verifica_empresas_module';
-import { CustomDio } from '../../../../src/app/shared/customDio/custom_dio';
-import { Bind, Module, ModuleRoute } from '../../../../src/platform/modular';
-import { offlineAppController } from '../../../../test/fake_app_controller';
-import { flush, renderRoute } from '../../../../test/render_route';
+import { AppController } from '@app/app_controller';
+import { ComunicadosModule } from '@app/modules/comunicados/comunicados_module';
+import { loginBinds } from '@app/modules/login/login_binds';
+import { LoginModule } from '@app/modules/login/login_module';
+import { LoginAcessoModule } from '@app/modules/loginAcesso/login_acesso_module';
+import { VerificaEmpresasModule } from '@app/modules/verificaEmpresas/verifica_empresas_module';
+import { CustomDio } from '@app/shared/customDio/custom_dio';
+
+import { Bind, Module, ModuleRoute } from '@platform/modular';
+
+import { offlineAppController } from '@test/fake_app_controller';
+import { flush, renderRoute } from '@test/render_route';
 
 /** The root as the app builds it, over a client that reaches no back end. */
 class Root extends Module {

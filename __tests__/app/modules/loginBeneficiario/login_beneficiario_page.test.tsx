@@ -1,8 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { LoginBeneficiarioModule } from '../../../../src/app/modules/loginBeneficiario/login_beneficiario_module';
-import { flush } from '../../../../test/render_route';
-import { openScreen, paths } from '../../../../test/account_test_root';
+import { LoginBeneficiarioModule } from '@app/modules/loginBeneficiario/login_beneficiario_module';
+
+import { openScreen, paths } from '@test/account_test_root';
+import { flush } from '@test/render_route';
 
 test('shows its fields and texts; "LOGIN" and the texts leave the screen in place', async () => {
   await openScreen('/loginBeneficiario/', new LoginBeneficiarioModule());

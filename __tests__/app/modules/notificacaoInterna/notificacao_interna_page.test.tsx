@@ -1,15 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AppController } from '../../../../src/app/app_controller';
-import { NotificacaoInternaModel } from '../../../../src/app/models/notificacao_interna_model';
-import { UsuarioModel } from '../../../../src/app/models/usuario_model';
-import { NotificacaoInternaModule } from '../../../../src/app/modules/notificacaoInterna/notificacao_interna_module';
-import { NotificacaoInternaRepository } from '../../../../src/app/modules/notificacaoInterna/repositories/notificacao_interna_repository';
-import { Dialogs } from '../../../../src/app/shared/utils/dialogs';
-import { Bind, ChildRoute, Modular, Module, ModuleRoute, type ModularRoute } from '../../../../src/platform/modular';
-import { offlineAppController } from '../../../../test/fake_app_controller';
-import { renderRoute } from '../../../../test/render_route';
+import { AppController } from '@app/app_controller';
+import { NotificacaoInternaModel } from '@app/models/notificacao_interna_model';
+import { UsuarioModel } from '@app/models/usuario_model';
+import { NotificacaoInternaModule } from '@app/modules/notificacaoInterna/notificacao_interna_module';
+import { NotificacaoInternaRepository } from '@app/modules/notificacaoInterna/repositories/notificacao_interna_repository';
+import { Dialogs } from '@app/shared/utils/dialogs';
+
+import { Bind, ChildRoute, Modular, Module, ModuleRoute, type ModularRoute } from '@platform/modular';
+
+import { offlineAppController } from '@test/fake_app_controller';
+import { renderRoute } from '@test/render_route';
 
 const nota = (hashId: string | null, texto: string | null) => new NotificacaoInternaModel({ hashId, textoNotificacao: texto });
 const TRES = [nota('h1', 'Consulta confirmada'), nota('h2', 'Nova receita'), nota('h3', 'Campanha de vacinação')];

@@ -1,9 +1,10 @@
-import type { AppController } from '../../../../src/app/app_controller';
-import { NotificacaoInternaModel } from '../../../../src/app/models/notificacao_interna_model';
-import { UsuarioModel } from '../../../../src/app/models/usuario_model';
-import { NotificacaoInternaController } from '../../../../src/app/modules/notificacaoInterna/notificacao_interna_controller';
-import { NotificacaoInternaRepository } from '../../../../src/app/modules/notificacaoInterna/repositories/notificacao_interna_repository';
-import { withSignedInDouble } from '../../../../test/double';
+import type { AppController } from '@app/app_controller';
+import { NotificacaoInternaModel } from '@app/models/notificacao_interna_model';
+import { UsuarioModel } from '@app/models/usuario_model';
+import { NotificacaoInternaController } from '@app/modules/notificacaoInterna/notificacao_interna_controller';
+import { NotificacaoInternaRepository } from '@app/modules/notificacaoInterna/repositories/notificacao_interna_repository';
+
+import { withSignedInDouble } from '@test/double';
 
 const double = withSignedInDouble();
 let repo: NotificacaoInternaRepository;

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { RecuperarSenhaModule } from '../../../../src/app/modules/recuperarSenha/recuperar_senha_module';
-import { Modular } from '../../../../src/platform/modular';
-import { flush } from '../../../../test/render_route';
-import { openScreen, paths } from '../../../../test/account_test_root';
+import { RecuperarSenhaModule } from '@app/modules/recuperarSenha/recuperar_senha_module';
+
+import { Modular } from '@platform/modular';
+
+import { openScreen, paths } from '@test/account_test_root';
+import { flush } from '@test/render_route';
 
 const PATH = '/recuperarSenha/';
 

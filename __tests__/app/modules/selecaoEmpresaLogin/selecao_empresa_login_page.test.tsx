@@ -1,7 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
-import { SelecaoEmpresaLoginModule } from '../../../../src/app/modules/selecaoEmpresaLogin/selecao_empresa_login_module';
-import { openScreen } from '../../../../test/account_test_root';
+import { SelecaoEmpresaLoginModule } from '@app/modules/selecaoEmpresaLogin/selecao_empresa_login_module';
+
+import { openScreen } from '@test/account_test_root';
 
 test('shows its title text in the app bar', async () => {
   await openScreen('/selecaoEmpresaLogin/', new SelecaoEmpresaLoginModule());

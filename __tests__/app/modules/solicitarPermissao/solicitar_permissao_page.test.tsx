@@ -1,7 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
-import { SolicitarPermissaoModule } from '../../../../src/app/modules/solicitarPermissao/solicitar_permissao_module';
-import { openScreen } from '../../../../test/account_test_root';
+import { SolicitarPermissaoModule } from '@app/modules/solicitarPermissao/solicitar_permissao_module';
+
+import { openScreen } from '@test/account_test_root';
 
 test('shows its title text in the app bar', async () => {
   await openScreen('/solicitarpermissao/', new SolicitarPermissaoModule());

@@ -2,18 +2,20 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AxiosHeaders, type AxiosResponse } from 'axios';
 import { Linking, Text } from 'react-native';
 
-import { AppController } from '../../../../src/app/app_controller';
-import { InformacoesModel } from '../../../../src/app/models/informacoes_model';
-import { UsuarioModel } from '../../../../src/app/models/usuario_model';
-import { LoginController } from '../../../../src/app/modules/login/login_controller';
-import type { LoginRepository } from '../../../../src/app/modules/login/repositories/login_repository';
-import { TermoDeAceiteModule } from '../../../../src/app/modules/termoDeAceite/termo_de_aceite_module';
-import { CustomDio } from '../../../../src/app/shared/customDio/custom_dio';
-import { captureDebugLog } from '../../../../src/app/shared/utils/debug_log';
-import { Dialogs } from '../../../../src/app/shared/utils/dialogs';
-import { Bind, ChildRoute, Modular, Module, ModuleRoute, type ModularRoute } from '../../../../src/platform/modular';
-import { offlineAppController } from '../../../../test/fake_app_controller';
-import { flush, renderRoute } from '../../../../test/render_route';
+import { AppController } from '@app/app_controller';
+import { InformacoesModel } from '@app/models/informacoes_model';
+import { UsuarioModel } from '@app/models/usuario_model';
+import { LoginController } from '@app/modules/login/login_controller';
+import type { LoginRepository } from '@app/modules/login/repositories/login_repository';
+import { TermoDeAceiteModule } from '@app/modules/termoDeAceite/termo_de_aceite_module';
+import { CustomDio } from '@app/shared/customDio/custom_dio';
+import { captureDebugLog } from '@app/shared/utils/debug_log';
+import { Dialogs } from '@app/shared/utils/dialogs';
+
+import { Bind, ChildRoute, Modular, Module, ModuleRoute, type ModularRoute } from '@platform/modular';
+
+import { offlineAppController } from '@test/fake_app_controller';
+import { flush, renderRoute } from '@test/render_route';
 
 const DOCUMENTO =
   '<h1>Termo de uso</h1><p style="height: 200%;">Texto do termo</p><table><tr><td style="height: 200%;">Cláusula</td></tr></table>';

@@ -1,8 +1,9 @@
-import { TermoDeAceiteRepository } from '../../../../src/app/modules/termoDeAceite/repositories/termo_de_aceite_repository';
-import { TermoDeAceiteController } from '../../../../src/app/modules/termoDeAceite/termo_de_aceite_controller';
-import { CustomDio } from '../../../../src/app/shared/customDio/custom_dio';
-import { captureDebugLog } from '../../../../src/app/shared/utils/debug_log';
-import { withDouble } from '../../../../test/double';
+import { TermoDeAceiteRepository } from '@app/modules/termoDeAceite/repositories/termo_de_aceite_repository';
+import { TermoDeAceiteController } from '@app/modules/termoDeAceite/termo_de_aceite_controller';
+import { CustomDio } from '@app/shared/customDio/custom_dio';
+import { captureDebugLog } from '@app/shared/utils/debug_log';
+
+import { withDouble } from '@test/double';
 
 const server = withDouble();
 

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { UsuarioModel } from '../../../../src/app/models/usuario_model';
-import { TutorialModule } from '../../../../src/app/modules/tutorial/tutorial_module';
-import { flush } from '../../../../test/render_route';
-import { openScreen, paths } from '../../../../test/account_test_root';
+import { UsuarioModel } from '@app/models/usuario_model';
+import { TutorialModule } from '@app/modules/tutorial/tutorial_module';
+
+import { openScreen, paths } from '@test/account_test_root';
+import { flush } from '@test/render_route';
 
 test('shows the first slide', async () => {
   await openScreen('/tutorial/', new TutorialModule());

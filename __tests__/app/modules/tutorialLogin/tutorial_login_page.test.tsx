@@ -2,13 +2,15 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import { UsuarioModel } from '../../../../src/app/models/usuario_model';
-import { TutorialLoginPage } from '../../../../src/app/modules/tutorialLogin/tutorial_login_page';
-import { Device, DeviceModel } from '../../../../src/app/shared/utils/device';
-import { AppController } from '../../../../src/app/app_controller';
-import { Bind, ChildRoute, Modular, Module } from '../../../../src/platform/modular';
-import { offlineAppController } from '../../../../test/fake_app_controller';
-import { flush, renderRoute } from '../../../../test/render_route';
+import { AppController } from '@app/app_controller';
+import { UsuarioModel } from '@app/models/usuario_model';
+import { TutorialLoginPage } from '@app/modules/tutorialLogin/tutorial_login_page';
+import { Device, DeviceModel } from '@app/shared/utils/device';
+
+import { Bind, ChildRoute, Modular, Module } from '@platform/modular';
+
+import { offlineAppController } from '@test/fake_app_controller';
+import { flush, renderRoute } from '@test/render_route';
 
 const PATH = '/tutorialLogin/';
 const deviceModel = jest.spyOn(Device, 'getDeviceModel');

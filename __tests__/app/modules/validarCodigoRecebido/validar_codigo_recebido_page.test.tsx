@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AxiosResponse } from 'axios';
 
-import { EmpresaModel } from '../../../../src/app/models/empresa_model';
-import { UsuarioModel } from '../../../../src/app/models/usuario_model';
-import { ValidarCodigoRecebidoPage } from '../../../../src/app/modules/validarCodigoRecebido/validar_codigo_recebido_page';
-import { Modular } from '../../../../src/platform/modular';
-import { flush } from '../../../../test/render_route';
+import { EmpresaModel } from '@app/models/empresa_model';
+import { UsuarioModel } from '@app/models/usuario_model';
+import { ValidarCodigoRecebidoPage } from '@app/modules/validarCodigoRecebido/validar_codigo_recebido_page';
+
+import { Modular } from '@platform/modular';
+
 import {
   GENERICA,
   answer,
@@ -15,7 +16,8 @@ import {
   stackPaths,
   toastShow,
   toastTexts,
-} from '../../../../test/code_road_fixture';
+} from '@test/code_road_fixture';
+import { flush } from '@test/render_route';
 
 const PATH = '/validarCodigoRecebido/';
 const page = () => <ValidarCodigoRecebidoPage />;

@@ -1,10 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { UsuarioModel } from '../../../../src/app/models/usuario_model';
-import { ValidarDestinoCodigoPage } from '../../../../src/app/modules/validarDestinoCodigo/validar_destino_codigo_page';
-import { Modular } from '../../../../src/platform/modular';
-import { flush } from '../../../../test/render_route';
-import { openCodeRoad, resetRoad, stackPaths } from '../../../../test/code_road_fixture';
+import { UsuarioModel } from '@app/models/usuario_model';
+import { ValidarDestinoCodigoPage } from '@app/modules/validarDestinoCodigo/validar_destino_codigo_page';
+
+import { Modular } from '@platform/modular';
+
+import { openCodeRoad, resetRoad, stackPaths } from '@test/code_road_fixture';
+import { flush } from '@test/render_route';
 
 const PATH = '/verificaDestinoCodigo/';
 const page = () => <ValidarDestinoCodigoPage />;

@@ -3,20 +3,22 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import { Text } from 'react-native';
 
-import { AppController, type AppControllerDeps } from '../../../../src/app/app_controller';
-import { EmpresaModel } from '../../../../src/app/models/empresa_model';
-import { InformacoesModel } from '../../../../src/app/models/informacoes_model';
-import { UsuarioModel } from '../../../../src/app/models/usuario_model';
-import { LoginController } from '../../../../src/app/modules/login/login_controller';
-import type { LoginRepository } from '../../../../src/app/modules/login/repositories/login_repository';
-import { ValidarSenhaModule } from '../../../../src/app/modules/validarSenha/validar_senha_module';
-import { ValidarSenhaPage } from '../../../../src/app/modules/validarSenha/validar_senha_page';
-import { modularSignInNavigator } from '../../../../src/app/app_module';
-import { modularLoginNavigator } from '../../../../src/app/modules/login/login_binds';
-import { CustomDio } from '../../../../src/app/shared/customDio/custom_dio';
-import { Dialogs } from '../../../../src/app/shared/utils/dialogs';
-import { Bind, ChildRoute, Modular, Module, ModuleRoute, type ModularRoute } from '../../../../src/platform/modular';
-import { flush, renderRoute } from '../../../../test/render_route';
+import { AppController, type AppControllerDeps } from '@app/app_controller';
+import { modularSignInNavigator } from '@app/app_module';
+import { EmpresaModel } from '@app/models/empresa_model';
+import { InformacoesModel } from '@app/models/informacoes_model';
+import { UsuarioModel } from '@app/models/usuario_model';
+import { modularLoginNavigator } from '@app/modules/login/login_binds';
+import { LoginController } from '@app/modules/login/login_controller';
+import type { LoginRepository } from '@app/modules/login/repositories/login_repository';
+import { ValidarSenhaModule } from '@app/modules/validarSenha/validar_senha_module';
+import { ValidarSenhaPage } from '@app/modules/validarSenha/validar_senha_page';
+import { CustomDio } from '@app/shared/customDio/custom_dio';
+import { Dialogs } from '@app/shared/utils/dialogs';
+
+import { Bind, ChildRoute, Modular, Module, ModuleRoute, type ModularRoute } from '@platform/modular';
+
+import { flush, renderRoute } from '@test/render_route';
 
 const GENERICA = 'Algo deu errado, entre em contato com a empresa.';
 const ROUTE_ARGS = { usuario: '12345678900', telefoneCadastro: '11999990000', urlRetorno: 'loginAcesso' };

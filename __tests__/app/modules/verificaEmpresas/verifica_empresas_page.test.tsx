@@ -1,11 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { UsuarioModel } from '../../../../src/app/models/usuario_model';
-import { VerificaEmpresasPage } from '../../../../src/app/modules/verificaEmpresas/verifica_empresas_page';
-import { Modular } from '../../../../src/platform/modular';
-import { layoutInWindow } from '../../../../test/layout';
-import { flush, renderRoute } from '../../../../test/render_route';
-import { GENERICA, answer, empresas, loginRoad, stackPaths } from '../../../../test/login_road_fixture';
+import { UsuarioModel } from '@app/models/usuario_model';
+import { VerificaEmpresasPage } from '@app/modules/verificaEmpresas/verifica_empresas_page';
+
+import { Modular } from '@platform/modular';
+
+import { layoutInWindow } from '@test/layout';
+import { GENERICA, answer, empresas, loginRoad, stackPaths } from '@test/login_road_fixture';
+import { flush, renderRoute } from '@test/render_route';
 
 const ID = '123.456.789-00';
 const ESCOLHA = 'Selecione uma empresa para prosseguir';

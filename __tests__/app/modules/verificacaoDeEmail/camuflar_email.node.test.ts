@@ -1,4 +1,4 @@
-import { camuflarEmail } from '../../../../src/app/modules/verificacaoDeEmail/camuflar_email';
+import { camuflarEmail } from '@app/modules/verificacaoDeEmail/camuflar_email';
 
 test.each([
   ['joao.martins@example.com', 'j...@ex...'],

@@ -1,4 +1,4 @@
-import { camuflarTelefone } from '../../../../src/app/modules/verificacaoDeNumero/camuflar_telefone';
+import { camuflarTelefone } from '@app/modules/verificacaoDeNumero/camuflar_telefone';
 
 test.each([
   ['11987650044', '11*******44'],

@@ -1,17 +1,19 @@
 import { screen } from '@testing-library/react-native';
 
-import { AppController } from '../../../../src/app/app_controller';
-import { DefinirNovaSenhaModule } from '../../../../src/app/modules/definirNovaSenha/definir_nova_senha_module';
-import { loginBinds } from '../../../../src/app/modules/login/login_binds';
-import { TutorialLoginModule } from '../../../../src/app/modules/tutorialLogin/tutorial_login_module';
-import { ValidarCodigoRecebidoModule } from '../../../../src/app/modules/validarCodigoRecebido/validar_codigo_recebido_module';
-import { ValidarDestinoCodigoModule } from '../../../../src/app/modules/validarDestinoCodigo/validar_destino_codigo_module';
-import { VerificacaoDeEmailModule } from '../../../../src/app/modules/verificacaoDeEmail/verificacao_de_email_module';
-import { VerificacaoDeNumeroModule } from '../../../../src/app/modules/verificacaoDeNumero/verificacao_de_numero_module';
-import { CustomDio } from '../../../../src/app/shared/customDio/custom_dio';
-import { Bind, Module, ModuleRoute } from '../../../../src/platform/modular';
-import { offlineAppController } from '../../../../test/fake_app_controller';
-import { flush, renderRoute } from '../../../../test/render_route';
+import { AppController } from '@app/app_controller';
+import { DefinirNovaSenhaModule } from '@app/modules/definirNovaSenha/definir_nova_senha_module';
+import { loginBinds } from '@app/modules/login/login_binds';
+import { TutorialLoginModule } from '@app/modules/tutorialLogin/tutorial_login_module';
+import { ValidarCodigoRecebidoModule } from '@app/modules/validarCodigoRecebido/validar_codigo_recebido_module';
+import { ValidarDestinoCodigoModule } from '@app/modules/validarDestinoCodigo/validar_destino_codigo_module';
+import { VerificacaoDeEmailModule } from '@app/modules/verificacaoDeEmail/verificacao_de_email_module';
+import { VerificacaoDeNumeroModule } from '@app/modules/verificacaoDeNumero/verificacao_de_numero_module';
+import { CustomDio } from '@app/shared/customDio/custom_dio';
+
+import { Bind, Module, ModuleRoute } from '@platform/modular';
+
+import { offlineAppController } from '@test/fake_app_controller';
+import { flush, renderRoute } from '@test/render_route';
 
 const get = () => Promise.reject(new Error('offline'));
 

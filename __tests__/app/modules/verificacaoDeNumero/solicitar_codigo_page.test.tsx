@@ -1,12 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AxiosResponse } from 'axios';
 
-import { UsuarioModel } from '../../../../src/app/models/usuario_model';
-import { VerificacaoDeEmailPage } from '../../../../src/app/modules/verificacaoDeEmail/verificacao_de_email_page';
-import { VerificacaoDeNumeroPage } from '../../../../src/app/modules/verificacaoDeNumero/verificacao_de_numero_page';
-import { Modular } from '../../../../src/platform/modular';
-import { flush } from '../../../../test/render_route';
-import { GENERICA, answer, deferred, openCodeRoad, resetRoad, stackPaths, toastTexts } from '../../../../test/code_road_fixture';
+import { UsuarioModel } from '@app/models/usuario_model';
+import { VerificacaoDeEmailPage } from '@app/modules/verificacaoDeEmail/verificacao_de_email_page';
+import { VerificacaoDeNumeroPage } from '@app/modules/verificacaoDeNumero/verificacao_de_numero_page';
+
+import { Modular } from '@platform/modular';
+
+import { GENERICA, answer, deferred, openCodeRoad, resetRoad, stackPaths, toastTexts } from '@test/code_road_fixture';
+import { flush } from '@test/render_route';
 
 const CENTRAL = 'Não foi possível alterar a sua senha. Entre em contato com o número 0800 123 para mais informações.';
 const ARGS = {

@@ -1,4 +1,4 @@
-import { ApiConfig, Modo } from '../../../../src/app/shared/config/api_config';
+import { ApiConfig, Modo } from '@app/shared/config/api_config';
 
 const initial = ApiConfig.buildMode;
 afterEach(() => {

@@ -1,9 +1,10 @@
 import { AxiosError } from 'axios';
 
-import { CustomDio } from '../../../../src/app/shared/customDio/custom_dio';
-import type { TokenHeaderSource } from '../../../../src/app/shared/customDio/interceptors';
-import { captureDebugLog, debugLog, type DebugLogCapture } from '../../../../src/app/shared/utils/debug_log';
-import { withDouble } from '../../../../test/double';
+import { CustomDio } from '@app/shared/customDio/custom_dio';
+import type { TokenHeaderSource } from '@app/shared/customDio/interceptors';
+import { captureDebugLog, debugLog, type DebugLogCapture } from '@app/shared/utils/debug_log';
+
+import { withDouble } from '@test/double';
 
 const server = withDouble();
 

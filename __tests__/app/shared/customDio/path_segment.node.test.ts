@@ -1,4 +1,4 @@
-import { apiPath, pathSegment } from '../../../../src/app/shared/customDio/path_segment';
+import { apiPath, pathSegment } from '@app/shared/customDio/path_segment';
 
 test.each([
   ['123.456.789-00', '123.456.789-00'],

@@ -1,7 +1,9 @@
-import type { MultipartBody } from '../../../../devserver/http_types';
-import { CustomDio } from '../../../../src/app/shared/customDio/custom_dio';
-import { appendFile, fileNameOf, nativeFilePart } from '../../../../src/app/shared/http/multipart';
-import { withDouble } from '../../../../test/double';
+import { CustomDio } from '@app/shared/customDio/custom_dio';
+import { appendFile, fileNameOf, nativeFilePart } from '@app/shared/http/multipart';
+
+import type { MultipartBody } from '@devserver/http_types';
+
+import { withDouble } from '@test/double';
 
 test.each([
   { file: { uri: 'file:///data/cache/photo.jpg' }, part: { uri: 'file:///data/cache/photo.jpg', name: 'photo.jpg', type: 'application/octet-stream' } },

@@ -10,7 +10,7 @@ import {
   readText,
   asJsonObject,
   type JsonInput,
-} from '../../../../src/app/shared/json/json_reader';
+} from '@app/shared/json/json_reader';
 
 const parsed = (text: string) => asJsonObject(JSON.parse(text), 'test');
 type Reader = (obj: JsonInput, key: string) => unknown;

@@ -1,6 +1,6 @@
-import type { AppController } from '../../../../src/app/app_controller';
-import { UsuarioModel } from '../../../../src/app/models/usuario_model';
-import { IconeMenu, type MenuLinks } from '../../../../src/app/shared/menu/icone_menu';
+import type { AppController } from '@app/app_controller';
+import { UsuarioModel } from '@app/models/usuario_model';
+import { IconeMenu, type MenuLinks } from '@app/shared/menu/icone_menu';
 
 function links(): jest.Mocked<MenuLinks> {
   return {

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { Device, DeviceModel } from '../../../../src/app/shared/utils/device';
+import { Device, DeviceModel } from '@app/shared/utils/device';
 
 interface Answers {
   modelName: string | null;

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ConfirmAction } from '../../../../src/app/shared/utils/confirm_action';
-import { Dialogs } from '../../../../src/app/shared/utils/dialogs';
-import { AppProviders } from '../../../../test/app_providers';
+import { ConfirmAction } from '@app/shared/utils/confirm_action';
+import { Dialogs } from '@app/shared/utils/dialogs';
+
+import { AppProviders } from '@test/app_providers';
 
 function renderHost() {
   render(<AppProviders>{null}</AppProviders>);

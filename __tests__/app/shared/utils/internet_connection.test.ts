@@ -1,6 +1,6 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
-import { InternetConnection, type ReachabilityReport } from '../../../../src/app/shared/utils/internet_connection';
+import { InternetConnection, type ReachabilityReport } from '@app/shared/utils/internet_connection';
 
 // The app setup mocks NetInfo with its own jest mock; these cases drive fetch and the listener.
 const fetchMock = jest.mocked(NetInfo.fetch);

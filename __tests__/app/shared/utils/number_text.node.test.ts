@@ -1,4 +1,4 @@
-import { intText, realText } from '../../../../src/app/shared/utils/number_text';
+import { intText, realText } from '@app/shared/utils/number_text';
 
 test.each([
   [12, '12.0'],

@@ -3,7 +3,7 @@ import {
   construirDataAntesSalvar,
   isNullOrEmpty,
   validaData,
-} from '../../../../src/app/shared/utils/utils';
+} from '@app/shared/utils/utils';
 
 describe('Utils.removeSpecialCharacters', () => {
   test.each([

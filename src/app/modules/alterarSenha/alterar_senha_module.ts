@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 
-import { Bind, ChildRoute, Module } from '../../../platform/modular';
+import { Bind, ChildRoute, Module } from '@platform/modular';
+
 import { AlterarSenhaController } from './alterar_senha_controller';
 import { AlterarSenhaPage } from './alterar_senha_page';
 import { AlterarSenhaRepository } from './repositories/alterar_senha_repository';

@@ -1,12 +1,13 @@
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Appbar, Button, Text, useTheme } from 'react-native-paper';
 
-import { Helper } from '../../components/helper';
-import { TitlePageWidget } from '../../components/title_page_widget';
-import { Modular } from '../../../platform/modular';
-import { HomeHeader } from '../../components/home_header';
-import { NOME_APP } from '../../components/account_page';
+import { NOME_APP } from '@app/components/account_page';
 import { AppBarBack } from '@app/components/app_bar_back';
+import { Helper } from '@app/components/helper';
+import { HomeHeader } from '@app/components/home_header';
+import { TitlePageWidget } from '@app/components/title_page_widget';
+
+import { Modular } from '@platform/modular';
 
 /** "/alterarSenha/": what is typed here is not read; the button leads to no route. */
 export function AlterarSenhaPage() {

@@ -1,10 +1,12 @@
 import { createElement } from 'react';
 
-import { AppController } from '../../app_controller';
+import { AppController } from '@app/app_controller';
+import { DependentesController } from '@app/modules/dependentes/dependentes_controller';
+import { DependentesRepository } from '@app/modules/dependentes/repositories/dependentes_repository';
 import { CustomDio } from '@app/shared/customDio/custom_dio';
-import { Bind, ChildRoute, Module } from '../../../platform/modular';
-import { DependentesController } from '../dependentes/dependentes_controller';
-import { DependentesRepository } from '../dependentes/repositories/dependentes_repository';
+
+import { Bind, ChildRoute, Module } from '@platform/modular';
+
 import { AtualizacaoDadosCadastraisController } from './atualizacao_dados_cadastrais_controller';
 import { AtualizacaoDadosCadastraisPage } from './atualizacao_dados_cadastrais_page';
 import { AtualizacaoDadosCadastraisRepository } from './repositories/atualizacao_dados_cadastrais_repository';

@@ -16,21 +16,22 @@ import {
 import { mask } from 'react-native-mask-text';
 import { Appbar, HelperText, Text, TextInput, useTheme } from 'react-native-paper';
 
-import { AppController } from '../../app_controller';
-import { DefaultButton } from '../../components/default_button';
-import { useFacePhotoDialogs } from '../../components/face_photo_dialogs';
-import { Form, useFormField, useFormRef } from '../../components/form';
-import { TitlePageWidget } from '../../components/title_page_widget';
-import type { UsuarioModel } from '../../models/usuario_model';
+import { AppController } from '@app/app_controller';
+import { AppBarBack } from '@app/components/app_bar_back';
+import { DefaultButton } from '@app/components/default_button';
+import { useFacePhotoDialogs } from '@app/components/face_photo_dialogs';
+import { Form, useFormField, useFormRef } from '@app/components/form';
+import { TitlePageWidget } from '@app/components/title_page_widget';
+import type { UsuarioModel } from '@app/models/usuario_model';
+import { DependentesController } from '@app/modules/dependentes/dependentes_controller';
+import { LoginController } from '@app/modules/login/login_controller';
+import { AppRoutes, type DadosCadastraisArgs } from '@app/shared/routes';
+import { AppColors } from '@app/shared/theme/colors';
 import { debugLog } from '@app/shared/utils/debug_log';
 import { showToast } from '@app/shared/utils/toasts';
 import { Utils } from '@app/shared/utils/utils';
-import { Modular, useModularRoute, usePageHandle } from '../../../platform/modular';
-import { AppRoutes, type DadosCadastraisArgs } from '@app/shared/routes';
-import { DependentesController } from '../dependentes/dependentes_controller';
-import { LoginController } from '../login/login_controller';
-import { AppBarBack } from '@app/components/app_bar_back';
-import { AppColors } from '@app/shared/theme/colors';
+
+import { Modular, useModularRoute, usePageHandle } from '@platform/modular';
 
 const MASCARA_TELEFONE = '(99)99999-9999';
 

@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 
-import { Bind, ChildRoute, Module } from '../../../platform/modular';
+import { Bind, ChildRoute, Module } from '@platform/modular';
+
 import { CadastroBeneficiarioController } from './cadastro_beneficiario_controller';
 import { CadastroBeneficiarioPage } from './cadastro_beneficiario_page';
 import { CadastroBeneficiarioRepository } from './repositories/cadastro_beneficiario_repository';

@@ -1,9 +1,10 @@
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { Button, Text, useTheme } from 'react-native-paper';
 
-import { Helper } from '../../components/helper';
-import { Modular } from '../../../platform/modular';
-import { HomeHeader } from '../../components/home_header';
+import { Helper } from '@app/components/helper';
+import { HomeHeader } from '@app/components/home_header';
+
+import { Modular } from '@platform/modular';
 
 /** "/cadastroBeneficiario/": what is typed here is not read; the button leads to no route. */
 export function CadastroBeneficiarioPage() {

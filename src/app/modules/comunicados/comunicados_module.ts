@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 
-import { Bind, ChildRoute, Module } from '../../../platform/modular';
+import { Bind, ChildRoute, Module } from '@platform/modular';
+
 import { ComunicadosController } from './comunicados_controller';
 import { ComunicadosPage } from './comunicados_page';
 import { ComunicadosRepository } from './repositories/comunicados_repository';

@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { Text, useTheme } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Modular, useModularRoute } from '../../../platform/modular';
+import { LoginHeader } from '@app/components/login_header';
 import { AppRoutes, type ComunicadoArgs } from '@app/shared/routes';
-import { LoginHeader } from '../../components/login_header';
 import { AppColors } from '@app/shared/theme/colors';
+
+import { Modular, useModularRoute } from '@platform/modular';
 
 function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';

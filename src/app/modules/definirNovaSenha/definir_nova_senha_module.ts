@@ -1,7 +1,9 @@
 import { createElement } from 'react';
 
-import { Bind, ChildRoute, Module } from '../../../platform/modular';
-import { loginBinds } from '../login/login_binds';
+import { loginBinds } from '@app/modules/login/login_binds';
+
+import { Bind, ChildRoute, Module } from '@platform/modular';
+
 import { DefinirNovaSenhaController } from './definir_nova_senha_controller';
 import { DefinirNovaSenhaPage } from './definir_nova_senha_page';
 import { DefinirNovaSenhaRepository } from './repositories/definir_nova_senha_repository';

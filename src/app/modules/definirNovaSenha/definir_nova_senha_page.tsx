@@ -4,16 +4,17 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
-import { AppController } from '../../app_controller';
-import { DefaultButton } from '../../components/default_button';
-import { Form, useFormRef } from '../../components/form';
-import { PasswordStrengthBar } from '../../components/password_strength_bar';
-import { TextFieldDefault } from '../../components/text_field_default';
-import { Dialogs } from '@app/shared/utils/dialogs';
-import { Modular, useModularRoute, usePageHandle } from '../../../platform/modular';
+import { AppController } from '@app/app_controller';
+import { AccountPage } from '@app/components/account_page';
+import { DefaultButton } from '@app/components/default_button';
+import { Form, useFormRef } from '@app/components/form';
+import { PasswordStrengthBar } from '@app/components/password_strength_bar';
+import { TextFieldDefault } from '@app/components/text_field_default';
+import { LoginController, MENSAGEM_GENERICA } from '@app/modules/login/login_controller';
 import { AppRoutes } from '@app/shared/routes';
-import { LoginController, MENSAGEM_GENERICA } from '../login/login_controller';
-import { AccountPage } from '../../components/account_page';
+import { Dialogs } from '@app/shared/utils/dialogs';
+
+import { Modular, useModularRoute, usePageHandle } from '@platform/modular';
 
 function bodyDe(value: unknown): Record<string, unknown> {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) {

@@ -1,4 +1,5 @@
 import { observable } from 'mobx';
+
 import { makeStore } from '@app/shared/make_store';
 
 /** Logic half of the signed-in password change's store; the page keeps its state itself. */

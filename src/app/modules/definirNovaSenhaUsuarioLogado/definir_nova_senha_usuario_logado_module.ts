@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 
-import { Bind, ChildRoute, Module } from '../../../platform/modular';
+import { Bind, ChildRoute, Module } from '@platform/modular';
+
 import { DefinirNovaSenhaUsuarioLogadoController } from './definir_nova_senha_usuario_logado_controller';
 import { DefinirNovaSenhaUsuarioLogadoPage } from './definir_nova_senha_usuario_logado_page';
 

@@ -5,20 +5,21 @@ import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { Appbar, Text, useTheme } from 'react-native-paper';
 
-import { AppController } from '../../app_controller';
-import { DefaultButton } from '../../components/default_button';
-import { Form, useFormRef } from '../../components/form';
-import { PasswordStrengthBar } from '../../components/password_strength_bar';
-import { TextFieldDefault } from '../../components/text_field_default';
-import { TitlePageWidget } from '../../components/title_page_widget';
+import { AppController } from '@app/app_controller';
+import { NOME_APP } from '@app/components/account_page';
+import { AppBarBack } from '@app/components/app_bar_back';
+import { DefaultButton } from '@app/components/default_button';
+import { Form, useFormRef } from '@app/components/form';
+import { LoginHeader } from '@app/components/login_header';
+import { PasswordStrengthBar } from '@app/components/password_strength_bar';
+import { TextFieldDefault } from '@app/components/text_field_default';
+import { TitlePageWidget } from '@app/components/title_page_widget';
+import { LoginController, MENSAGEM_GENERICA } from '@app/modules/login/login_controller';
 import { Credentials } from '@app/shared/credentials';
 import { debugLog } from '@app/shared/utils/debug_log';
 import { Dialogs } from '@app/shared/utils/dialogs';
-import { Modular, usePageHandle } from '../../../platform/modular';
-import { LoginController, MENSAGEM_GENERICA } from '../login/login_controller';
-import { LoginHeader } from '../../components/login_header';
-import { NOME_APP } from '../../components/account_page';
-import { AppBarBack } from '@app/components/app_bar_back';
+
+import { Modular, usePageHandle } from '@platform/modular';
 
 const CODIGO_SUCESSO = 7;
 

@@ -1,11 +1,12 @@
 import type { AxiosResponse } from 'axios';
 import { action, observableRef, runInAction } from 'mobx';
 
-import type { AppController } from '../../app_controller';
-import type { DependenteModel } from '../../models/dependente_model';
-import { construirDataAntesSalvar } from '@app/shared/utils/utils';
-import type { DadosDependente, DependentesRepository } from './repositories/dependentes_repository';
+import type { AppController } from '@app/app_controller';
+import type { DependenteModel } from '@app/models/dependente_model';
 import { makeStore } from '@app/shared/make_store';
+import { construirDataAntesSalvar } from '@app/shared/utils/utils';
+
+import type { DadosDependente, DependentesRepository } from './repositories/dependentes_repository';
 
 function inteiro(value: unknown, chave: string): number {
   if (typeof value !== 'number' || !Number.isInteger(value)) {

@@ -1,4 +1,5 @@
 import { observable } from 'mobx';
+
 import { makeStore } from '@app/shared/make_store';
 
 /** Logic half of the profile-edit screen's store; the screen keeps its fields itself. */

@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 
-import { Bind, ChildRoute, Module } from '../../../platform/modular';
+import { Bind, ChildRoute, Module } from '@platform/modular';
+
 import { EditarPerfilController } from './editar_perfil_controller';
 import { EditarPerfilPage } from './editar_perfil_page';
 import { EditarPerfilRepository } from './repositories/editar_perfil_repository';

@@ -4,9 +4,9 @@ import { mask } from 'react-native-mask-text';
 import { Appbar, Button, HelperText, Text, TextInput, useTheme } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 
-import { Form, useFormField, useFormRef } from '../../components/form';
-import { TitlePageWidget } from '../../components/title_page_widget';
 import { AppBarBack } from '@app/components/app_bar_back';
+import { Form, useFormField, useFormRef } from '@app/components/form';
+import { TitlePageWidget } from '@app/components/title_page_widget';
 
 const MASCARA_TELEFONE = '(99)99999-9999';
 

@@ -1,7 +1,9 @@
-import { AppController } from '../../app_controller';
-import { PushRepository } from '../../repositories/push_repository';
+import { AppController } from '@app/app_controller';
+import { PushRepository } from '@app/repositories/push_repository';
 import { CustomDio } from '@app/shared/customDio/custom_dio';
-import { Bind } from '../../../platform/modular';
+
+import { Bind } from '@platform/modular';
+
 import { HomeController } from './home_controller';
 import { HomeRepository } from './repositories/home_repository';
 

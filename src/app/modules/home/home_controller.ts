@@ -1,8 +1,9 @@
-import type { AppController } from '../../app_controller';
-import type { PushRepository } from '../../repositories/push_repository';
-import { FirebaseNotificationsService } from '../../services/firebase_notifications_service';
+import type { AppController } from '@app/app_controller';
+import type { PushRepository } from '@app/repositories/push_repository';
+import { FirebaseNotificationsService } from '@app/services/firebase_notifications_service';
 import { debugLog } from '@app/shared/utils/debug_log';
 import { errorText } from '@app/shared/utils/error_text';
+
 import type { HomeRepository } from './repositories/home_repository';
 
 /** Logic half of the home store; it keeps no state. */

@@ -1,4 +1,4 @@
-import type { IconName } from '../../components/icon_circle_button';
+import type { IconName } from '@app/components/icon_circle_button';
 
 /** The tile icon of each menu code; any other code shows the question mark. */
 const ICONES: Readonly<Record<number, IconName>> = {

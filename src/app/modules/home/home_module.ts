@@ -1,11 +1,13 @@
 import { createElement } from 'react';
 
-import { AppController } from '../../app_controller';
+import { AppController } from '@app/app_controller';
+import { DependentesController } from '@app/modules/dependentes/dependentes_controller';
+import { DependentesRepository } from '@app/modules/dependentes/repositories/dependentes_repository';
+import { loginBinds } from '@app/modules/login/login_binds';
 import { CustomDio } from '@app/shared/customDio/custom_dio';
-import { Bind, ChildRoute, Module } from '../../../platform/modular';
-import { DependentesController } from '../dependentes/dependentes_controller';
-import { DependentesRepository } from '../dependentes/repositories/dependentes_repository';
-import { loginBinds } from '../login/login_binds';
+
+import { Bind, ChildRoute, Module } from '@platform/modular';
+
 import { homeBinds } from './home_binds';
 import { HomePage } from './home_page';
 

@@ -6,32 +6,34 @@ import { BackHandler, Image, Pressable, ScrollView, StyleSheet, useWindowDimensi
 import { Appbar, Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppController } from '../../app_controller';
-import { useFacePhotoDialogs } from '../../components/face_photo_dialogs';
-import type { IconName } from '../../components/icon_circle_button';
-import { SideDrawer, SideDrawerEntry } from '../../components/side_drawer';
-import { TitlePageWidget } from '../../components/title_page_widget';
-import type { UsuarioModel } from '../../models/usuario_model';
-import { CODIGOS_LINK, IconeMenu } from '@app/shared/menu/icone_menu';
-import { buildAppTheme } from '@app/shared/theme/app_theme';
-import { useThemeHolder } from '@app/shared/theme/theme_holder';
+import { AppController } from '@app/app_controller';
+import { useFacePhotoDialogs } from '@app/components/face_photo_dialogs';
+import { HomeHeader } from '@app/components/home_header';
+import type { IconName } from '@app/components/icon_circle_button';
+import { SideDrawer, SideDrawerEntry } from '@app/components/side_drawer';
+import { TitlePageWidget } from '@app/components/title_page_widget';
+import type { UsuarioModel } from '@app/models/usuario_model';
+import { DependentesController } from '@app/modules/dependentes/dependentes_controller';
+import { LoginController } from '@app/modules/login/login_controller';
 import { parseIsoDateTime } from '@app/shared/json/json_reader';
+import { CODIGOS_LINK, IconeMenu } from '@app/shared/menu/icone_menu';
+import type { DadosCadastraisArgs } from '@app/shared/routes';
+import { buildAppTheme } from '@app/shared/theme/app_theme';
+import { AppColors } from '@app/shared/theme/colors';
+import { useThemeHolder } from '@app/shared/theme/theme_holder';
 import { debugLog } from '@app/shared/utils/debug_log';
-import { errorText } from '@app/shared/utils/error_text';
 import { Dialogs } from '@app/shared/utils/dialogs';
+import { errorText } from '@app/shared/utils/error_text';
 import { useOneAtATime } from '@app/shared/utils/one_at_a_time';
 import { showToast } from '@app/shared/utils/toasts';
 import { Utils } from '@app/shared/utils/utils';
-import { openExternalUrl } from '../../../platform/linking';
-import { Modular, useBackInterceptor, usePageHandle } from '../../../platform/modular';
-import { DependentesController } from '../dependentes/dependentes_controller';
-import { LoginController } from '../login/login_controller';
+
+import { openExternalUrl } from '@platform/linking';
+import { Modular, useBackInterceptor, usePageHandle } from '@platform/modular';
+
 import { HomeController } from './home_controller';
 import { argumentosDoMenu, iconeDoMenu, isPhoneLink, isWebAddress } from './home_menu';
-import { HomeHeader } from '../../components/home_header';
-import type { DadosCadastraisArgs } from '@app/shared/routes';
 import { HomeMenuTile } from './widgets/home_menu_tile';
-import { AppColors } from '@app/shared/theme/colors';
 
 const PUSH_SETUP_DELAY_MS = 3000;
 const COR_HEX = /^#[0-9a-fA-F]{6}$/;

@@ -1,5 +1,7 @@
 import { CustomDio } from '@app/shared/customDio/custom_dio';
-import { Bind } from '../../../platform/modular';
+
+import { Bind } from '@platform/modular';
+
 import { InformacoesController } from './informacoes_controller';
 import { InformacoesRepository } from './repositories/informacoes_repository';
 

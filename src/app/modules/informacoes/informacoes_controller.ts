@@ -1,6 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
 import { ApiConfig } from '@app/shared/config/api_config';
+
 import type { InformacoesRepository } from './repositories/informacoes_repository';
 
 /** Logic half of the information store: it only forwards to the repository. */

@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { AppController } from '../../app_controller';
-import { Modular, type PageHandle } from '../../../platform/modular';
+import { AppController } from '@app/app_controller';
+
+import { Modular, type PageHandle } from '@platform/modular';
+
 import { InformacoesController } from './informacoes_controller';
 
 /** "TelefoneCentralAconselhamento" of an information body: "" when absent; a body that is not an object is refused. */

@@ -1,6 +1,8 @@
-import { AppController } from '../../app_controller';
+import { AppController } from '@app/app_controller';
 import { CustomDio } from '@app/shared/customDio/custom_dio';
-import { Bind, Modular } from '../../../platform/modular';
+
+import { Bind, Modular } from '@platform/modular';
+
 import { LoginController, type LoginNavigator } from './login_controller';
 import { LoginRepository } from './repositories/login_repository';
 

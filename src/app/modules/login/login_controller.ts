@@ -1,16 +1,18 @@
 import type { AxiosResponse } from 'axios';
 import { action, observable, observableRef, runInAction } from 'mobx';
 
-import type { AppController } from '../../app_controller';
-import type { EmpresaModel } from '../../models/empresa_model';
-import type { InformacoesModel } from '../../models/informacoes_model';
-import type { UsuarioModel } from '../../models/usuario_model';
+import type { AppController } from '@app/app_controller';
+import type { EmpresaModel } from '@app/models/empresa_model';
+import type { InformacoesModel } from '@app/models/informacoes_model';
+import type { UsuarioModel } from '@app/models/usuario_model';
 import { Credentials } from '@app/shared/credentials';
+import { makeStore } from '@app/shared/make_store';
 import type { ComunicadoArgs, LoginRoadArgs } from '@app/shared/routes';
 import { Dialogs } from '@app/shared/utils/dialogs';
-import type { PageHandle } from '../../../platform/modular';
+
+import type { PageHandle } from '@platform/modular';
+
 import type { LoginRepository } from './repositories/login_repository';
-import { makeStore } from '@app/shared/make_store';
 
 /** What the login store needs of navigation. */
 export interface LoginNavigator {

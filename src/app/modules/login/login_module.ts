@@ -1,9 +1,11 @@
 import { createElement } from 'react';
 
-import { ChildRoute, Bind, Module } from '../../../platform/modular';
-import { homeBinds } from '../home/home_binds';
-import { TutorialLoginRepository } from '../tutorialLogin/repositories/tutorial_login_repository';
-import { TutorialLoginController } from '../tutorialLogin/tutorial_login_controller';
+import { homeBinds } from '@app/modules/home/home_binds';
+import { TutorialLoginRepository } from '@app/modules/tutorialLogin/repositories/tutorial_login_repository';
+import { TutorialLoginController } from '@app/modules/tutorialLogin/tutorial_login_controller';
+
+import { ChildRoute, Bind, Module } from '@platform/modular';
+
 import { loginBinds } from './login_binds';
 import { LoginPage } from './login_page';
 

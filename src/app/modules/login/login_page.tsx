@@ -3,15 +3,16 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Appbar, Text, useTheme } from 'react-native-paper';
 
-import { DefaultButton } from '../../components/default_button';
-import { IconCircleButton } from '../../components/icon_circle_button';
-import { SideDrawer, SideDrawerEntry } from '../../components/side_drawer';
-import { Tile } from '../../components/tile';
-import { TitlePageWidget } from '../../components/title_page_widget';
-import { Modular } from '../../../platform/modular';
-import { NOME_APP } from '../../components/account_page';
-import { LoginHeader } from '../../components/login_header';
+import { NOME_APP } from '@app/components/account_page';
+import { DefaultButton } from '@app/components/default_button';
+import { IconCircleButton } from '@app/components/icon_circle_button';
+import { LoginHeader } from '@app/components/login_header';
+import { SideDrawer, SideDrawerEntry } from '@app/components/side_drawer';
+import { Tile } from '@app/components/tile';
+import { TitlePageWidget } from '@app/components/title_page_widget';
 import { AppColors } from '@app/shared/theme/colors';
+
+import { Modular } from '@platform/modular';
 
 function TileEntrar() {
   const { width } = useWindowDimensions();

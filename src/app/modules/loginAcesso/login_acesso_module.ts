@@ -1,7 +1,9 @@
 import { createElement } from 'react';
 
-import { Bind, ChildRoute, Module } from '../../../platform/modular';
-import { loginBinds } from '../login/login_binds';
+import { loginBinds } from '@app/modules/login/login_binds';
+
+import { Bind, ChildRoute, Module } from '@platform/modular';
+
 import { LoginAcessoController } from './login_acesso_controller';
 import { LoginAcessoPage } from './login_acesso_page';
 import { LoginAcessoRepository } from './repositories/login_acesso_repository';

@@ -2,14 +2,15 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppController } from '../../app_controller';
-import { DefaultButton } from '../../components/default_button';
-import { Form, useFormRef } from '../../components/form';
-import { TextFieldDefault } from '../../components/text_field_default';
+import { AppController } from '@app/app_controller';
+import { AccountPage } from '@app/components/account_page';
+import { DefaultButton } from '@app/components/default_button';
+import { Form, useFormRef } from '@app/components/form';
+import { TextFieldDefault } from '@app/components/text_field_default';
+import { LoginController, MENSAGEM_GENERICA, type RouteArgs } from '@app/modules/login/login_controller';
 import { Dialogs } from '@app/shared/utils/dialogs';
-import { Modular, type PageHandle, usePageHandle } from '../../../platform/modular';
-import { LoginController, MENSAGEM_GENERICA, type RouteArgs } from '../login/login_controller';
-import { AccountPage } from '../../components/account_page';
+
+import { Modular, type PageHandle, usePageHandle } from '@platform/modular';
 
 function alertaGenerico(): void {
   void Dialogs.instance.alertDialog(MENSAGEM_GENERICA, 'Atenção');

@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 
-import { Bind, ChildRoute, Module } from '../../../platform/modular';
+import { Bind, ChildRoute, Module } from '@platform/modular';
+
 import { LoginBeneficiarioController } from './login_beneficiario_controller';
 import { LoginBeneficiarioPage } from './login_beneficiario_page';
 import { LoginBeneficiarioRepository } from './repositories/login_beneficiario_repository';

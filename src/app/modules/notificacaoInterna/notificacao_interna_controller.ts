@@ -1,10 +1,11 @@
 import { action, observableRef, runInAction } from 'mobx';
 
-import type { AppController } from '../../app_controller';
-import type { NotificacaoInternaModel } from '../../models/notificacao_interna_model';
-import { intText } from '@app/shared/utils/number_text';
-import type { NotificacaoInternaRepository } from './repositories/notificacao_interna_repository';
+import type { AppController } from '@app/app_controller';
+import type { NotificacaoInternaModel } from '@app/models/notificacao_interna_model';
 import { makeStore } from '@app/shared/make_store';
+import { intText } from '@app/shared/utils/number_text';
+
+import type { NotificacaoInternaRepository } from './repositories/notificacao_interna_repository';
 
 /** Logic half of the internal-notifications store. */
 export class NotificacaoInternaControllerBase {

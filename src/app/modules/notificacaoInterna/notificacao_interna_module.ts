@@ -1,7 +1,9 @@
 import { createElement } from 'react';
 
-import { AppController } from '../../app_controller';
-import { Bind, ChildRoute, Module } from '../../../platform/modular';
+import { AppController } from '@app/app_controller';
+
+import { Bind, ChildRoute, Module } from '@platform/modular';
+
 import { NotificacaoInternaController } from './notificacao_interna_controller';
 import { NotificacaoInternaPage } from './notificacao_interna_page';
 import { NotificacaoInternaRepository } from './repositories/notificacao_interna_repository';

@@ -4,12 +4,14 @@ import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Appbar, Card, Text, useTheme } from 'react-native-paper';
 
-import { TitlePageWidget } from '../../components/title_page_widget';
-import type { NotificacaoInternaModel } from '../../models/notificacao_interna_model';
-import { Modular, usePageHandle } from '../../../platform/modular';
-import { NotificacaoInternaController } from './notificacao_interna_controller';
 import { AppBarBack } from '@app/components/app_bar_back';
+import { TitlePageWidget } from '@app/components/title_page_widget';
+import type { NotificacaoInternaModel } from '@app/models/notificacao_interna_model';
 import { AppColors } from '@app/shared/theme/colors';
+
+import { Modular, usePageHandle } from '@platform/modular';
+
+import { NotificacaoInternaController } from './notificacao_interna_controller';
 
 /** "/notificacaointerna/": the list, pulled down to reload, with a delete button per row. */
 export const NotificacaoInternaPage = observer(function NotificacaoInternaPage() {

@@ -1,4 +1,5 @@
 import { observable } from 'mobx';
+
 import { makeStore } from '@app/shared/make_store';
 
 /** Logic half of the password-recovery screen's store; the screen keeps nothing. */

@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 
-import { Bind, ChildRoute, Module } from '../../../platform/modular';
+import { Bind, ChildRoute, Module } from '@platform/modular';
+
 import { RecuperarSenhaController } from './recuperar_senha_controller';
 import { RecuperarSenhaPage } from './recuperar_senha_page';
 import { RecuperarSenhaRepository } from './repositories/recuperar_senha_repository';

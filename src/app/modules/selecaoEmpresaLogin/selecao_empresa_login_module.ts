@@ -1,9 +1,10 @@
 import { createElement } from 'react';
 
-import { Bind, ChildRoute, Module } from '../../../platform/modular';
+import { Bind, ChildRoute, Module } from '@platform/modular';
+
+import { SelecaoEmpresaLoginRepository } from './repositories/selecao_empresa_login_repository';
 import { SelecaoEmpresaLoginController } from './selecao_empresa_login_controller';
 import { SelecaoEmpresaLoginPage } from './selecao_empresa_login_page';
-import { SelecaoEmpresaLoginRepository } from './repositories/selecao_empresa_login_repository';
 
 /** "/selecaoEmpresaLogin/": an empty company-selection screen. */
 export class SelecaoEmpresaLoginModule extends Module {

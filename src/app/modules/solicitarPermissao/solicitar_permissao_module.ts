@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 
-import { Bind, ChildRoute, Module } from '../../../platform/modular';
+import { Bind, ChildRoute, Module } from '@platform/modular';
+
 import { SolicitarPermissaoController } from './solicitar_permissao_controller';
 import { SolicitarPermissaoPage } from './solicitar_permissao_page';
 

@@ -1,9 +1,10 @@
 import type { AxiosResponse } from 'axios';
 import { action, observableRef, runInAction } from 'mobx';
 
-import type { TermoModel } from '../../models/termo_model';
-import type { TermoDeAceiteRepository } from './repositories/termo_de_aceite_repository';
+import type { TermoModel } from '@app/models/termo_model';
 import { makeStore } from '@app/shared/make_store';
+
+import type { TermoDeAceiteRepository } from './repositories/termo_de_aceite_repository';
 
 /** Logic half of the terms store. */
 export class TermoDeAceiteControllerBase {

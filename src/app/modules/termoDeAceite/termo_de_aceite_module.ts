@@ -1,7 +1,9 @@
 import { createElement } from 'react';
 
 import { CustomDio } from '@app/shared/customDio/custom_dio';
-import { Bind, ChildRoute, Module } from '../../../platform/modular';
+
+import { Bind, ChildRoute, Module } from '@platform/modular';
+
 import { TermoDeAceiteRepository } from './repositories/termo_de_aceite_repository';
 import { TermoDeAceiteController } from './termo_de_aceite_controller';
 import { TermoDeAceitePage } from './termo_de_aceite_page';

@@ -5,16 +5,18 @@ import { ScrollView, StyleSheet, Switch, useWindowDimensions, View } from 'react
 import { Text, useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppController } from '../../app_controller';
-import { DefaultButton } from '../../components/default_button';
-import { debugLog } from '@app/shared/utils/debug_log';
-import { errorText } from '@app/shared/utils/error_text';
-import { Dialogs } from '@app/shared/utils/dialogs';
-import { isWebAddress } from '@app/shared/utils/web_address';
-import { openExternalUrl } from '../../../platform/linking';
-import { Modular, useModularRoute, usePageHandle } from '../../../platform/modular';
+import { AppController } from '@app/app_controller';
+import { DefaultButton } from '@app/components/default_button';
+import { HomeHeader } from '@app/components/home_header';
 import { AppRoutes } from '@app/shared/routes';
-import { HomeHeader } from '../../components/home_header';
+import { debugLog } from '@app/shared/utils/debug_log';
+import { Dialogs } from '@app/shared/utils/dialogs';
+import { errorText } from '@app/shared/utils/error_text';
+import { isWebAddress } from '@app/shared/utils/web_address';
+
+import { openExternalUrl } from '@platform/linking';
+import { Modular, useModularRoute, usePageHandle } from '@platform/modular';
+
 import { TermoDeAceiteController } from './termo_de_aceite_controller';
 
 const VERDE = '#4CAF50';

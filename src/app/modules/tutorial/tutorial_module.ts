@@ -1,9 +1,10 @@
 import { createElement } from 'react';
 
-import { Bind, ChildRoute, Module } from '../../../platform/modular';
+import { Bind, ChildRoute, Module } from '@platform/modular';
+
+import { TutorialRepository } from './repositories/tutorial_repository';
 import { TutorialController } from './tutorial_controller';
 import { TutorialPage } from './tutorial_page';
-import { TutorialRepository } from './repositories/tutorial_repository';
 
 /** "/tutorial/": five text slides about the app. */
 export class TutorialModule extends Module {

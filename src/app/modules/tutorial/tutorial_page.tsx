@@ -6,10 +6,11 @@ import { Button, Text, useTheme } from 'react-native-paper';
 import { Easing } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import { AppController } from '../../app_controller';
+import { AppController } from '@app/app_controller';
 import { BuildSettings } from '@app/shared/config/build_settings';
-import { Modular } from '../../../platform/modular';
 import { AppColors } from '@app/shared/theme/colors';
+
+import { Modular } from '@platform/modular';
 
 interface Slide {
   titulo: string;

@@ -1,5 +1,6 @@
 import { PreferenceKeys } from '@app/shared/preferences_keys';
-import { Preferences } from '../../../platform/preferences';
+
+import { Preferences } from '@platform/preferences';
 
 /** Logic half of the tutorial store. */
 export class TutorialLoginControllerBase {

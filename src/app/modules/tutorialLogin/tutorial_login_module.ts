@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 
-import { Bind, ChildRoute, Module } from '../../../platform/modular';
+import { Bind, ChildRoute, Module } from '@platform/modular';
+
 import { TutorialLoginRepository } from './repositories/tutorial_login_repository';
 import { TutorialLoginController } from './tutorial_login_controller';
 import { TutorialLoginPage } from './tutorial_login_page';

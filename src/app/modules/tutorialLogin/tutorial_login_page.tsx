@@ -1,14 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Text } from 'react-native-paper';
 import { Easing } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
-import { Text } from 'react-native-paper';
 
-import { AppController } from '../../app_controller';
-import { Device, DeviceModel } from '@app/shared/utils/device';
-import { Modular, useModularStack, usePageHandle } from '../../../platform/modular';
+import { AppController } from '@app/app_controller';
 import { AppColors } from '@app/shared/theme/colors';
+import { Device, DeviceModel } from '@app/shared/utils/device';
+
+import { Modular, useModularStack, usePageHandle } from '@platform/modular';
 
 const FUNDO = '#019991';
 

@@ -1,8 +1,10 @@
 import { createElement } from 'react';
 
-import { Bind, ChildRoute, Module } from '../../../platform/modular';
-import { informacoesBinds } from '../informacoes/informacoes_binds';
-import { loginBinds } from '../login/login_binds';
+import { informacoesBinds } from '@app/modules/informacoes/informacoes_binds';
+import { loginBinds } from '@app/modules/login/login_binds';
+
+import { Bind, ChildRoute, Module } from '@platform/modular';
+
 import { ValidarCodigoRecebidoRepository } from './repositories/validar_codigo_recebido_repository';
 import { ValidarCodigoRecebidoController } from './validar_codigo_recebido_controller';
 import { ValidarCodigoRecebidoPage } from './validar_codigo_recebido_page';

@@ -3,19 +3,20 @@ import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { Appbar, Text, useTheme } from 'react-native-paper';
 
-import { AppController } from '../../app_controller';
-import { DefaultButton } from '../../components/default_button';
-import { Form, useFormRef } from '../../components/form';
-import { TitlePageWidget } from '../../components/title_page_widget';
-import { Dialogs } from '@app/shared/utils/dialogs';
-import { Modular, useModularRoute, usePageHandle } from '../../../platform/modular';
+import { AppController } from '@app/app_controller';
+import { NOME_APP } from '@app/components/account_page';
+import { CampoTexto } from '@app/components/campo_texto';
+import { DefaultButton } from '@app/components/default_button';
+import { Form, useFormRef } from '@app/components/form';
+import { LoginHeader } from '@app/components/login_header';
+import { TitlePageWidget } from '@app/components/title_page_widget';
+import { showTopToast } from '@app/components/toast_topo';
+import { useTelefoneCentral } from '@app/modules/informacoes/use_telefone_central';
+import { LoginController, MENSAGEM_GENERICA } from '@app/modules/login/login_controller';
 import { AppRoutes } from '@app/shared/routes';
-import { useTelefoneCentral } from '../informacoes/use_telefone_central';
-import { LoginController, MENSAGEM_GENERICA } from '../login/login_controller';
-import { NOME_APP } from '../../components/account_page';
-import { LoginHeader } from '../../components/login_header';
-import { CampoTexto } from '../../components/campo_texto';
-import { showTopToast } from '../../components/toast_topo';
+import { Dialogs } from '@app/shared/utils/dialogs';
+
+import { Modular, useModularRoute, usePageHandle } from '@platform/modular';
 
 /** "/validarCodigoRecebido/": checks the activation code the beneficiary received. */
 export const ValidarCodigoRecebidoPage = observer(function ValidarCodigoRecebidoPage() {

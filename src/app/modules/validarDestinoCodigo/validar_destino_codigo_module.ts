@@ -1,8 +1,10 @@
 import { createElement } from 'react';
 
-import { Bind, ChildRoute, Module } from '../../../platform/modular';
-import { informacoesBinds } from '../informacoes/informacoes_binds';
-import { loginBinds } from '../login/login_binds';
+import { informacoesBinds } from '@app/modules/informacoes/informacoes_binds';
+import { loginBinds } from '@app/modules/login/login_binds';
+
+import { Bind, ChildRoute, Module } from '@platform/modular';
+
 import { ValidarDestinoCodigoRepository } from './repositories/validar_destino_codigo_repository';
 import { ValidarDestinoCodigoController } from './validar_destino_codigo_controller';
 import { ValidarDestinoCodigoPage } from './validar_destino_codigo_page';

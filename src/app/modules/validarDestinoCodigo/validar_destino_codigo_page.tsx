@@ -4,10 +4,11 @@ import { type ComponentProps } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Card, Text, useTheme } from 'react-native-paper';
 
-import { DefaultButton } from '../../components/default_button';
-import { Modular, useModularRoute } from '../../../platform/modular';
+import { AccountPage } from '@app/components/account_page';
+import { DefaultButton } from '@app/components/default_button';
 import { AppRoutes, type LoginRoadArgs } from '@app/shared/routes';
-import { AccountPage } from '../../components/account_page';
+
+import { Modular, useModularRoute } from '@platform/modular';
 
 interface Destino {
   icone: ComponentProps<typeof MaterialCommunityIcons>['name'];

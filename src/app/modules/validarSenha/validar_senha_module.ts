@@ -1,7 +1,9 @@
 import { createElement } from 'react';
 
-import { Bind, ChildRoute, Module } from '../../../platform/modular';
-import { loginBinds } from '../login/login_binds';
+import { loginBinds } from '@app/modules/login/login_binds';
+
+import { Bind, ChildRoute, Module } from '@platform/modular';
+
 import { ValidarSenhaRepository } from './repositories/validar_senha_repository';
 import { ValidarSenhaController } from './validar_senha_controller';
 import { ValidarSenhaPage } from './validar_senha_page';

@@ -5,15 +5,16 @@ import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
-import { AppController, isSignInRejection } from '../../app_controller';
-import { DefaultButton } from '../../components/default_button';
-import { Form, useFormRef } from '../../components/form';
-import { TextFieldDefault } from '../../components/text_field_default';
-import { Dialogs } from '@app/shared/utils/dialogs';
-import { Modular, useModularRoute, usePageHandle } from '../../../platform/modular';
+import { AppController, isSignInRejection } from '@app/app_controller';
+import { AccountPage } from '@app/components/account_page';
+import { DefaultButton } from '@app/components/default_button';
+import { Form, useFormRef } from '@app/components/form';
+import { TextFieldDefault } from '@app/components/text_field_default';
+import { LoginController, MENSAGEM_GENERICA } from '@app/modules/login/login_controller';
 import { AppRoutes } from '@app/shared/routes';
-import { LoginController, MENSAGEM_GENERICA } from '../login/login_controller';
-import { AccountPage } from '../../components/account_page';
+import { Dialogs } from '@app/shared/utils/dialogs';
+
+import { Modular, useModularRoute, usePageHandle } from '@platform/modular';
 
 /**
  * The reason a refusal gives in a text body. Other failures have no reason to show: a 5xx

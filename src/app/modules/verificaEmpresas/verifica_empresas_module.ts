@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 
-import { Bind, ChildRoute, Module } from '../../../platform/modular';
+import { Bind, ChildRoute, Module } from '@platform/modular';
+
 import { VerificaEmpresasRepository } from './repositories/verifica_empresas_repository';
 import { VerificaEmpresasController } from './verifica_empresas_controller';
 import { VerificaEmpresasPage } from './verifica_empresas_page';

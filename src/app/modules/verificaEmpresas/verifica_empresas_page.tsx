@@ -3,14 +3,16 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { AppController } from '../../app_controller';
-import { DefaultButton } from '../../components/default_button';
-import type { EmpresaModel } from '../../models/empresa_model';
-import { Dialogs } from '@app/shared/utils/dialogs';
-import { Modular, useModularRoute, usePageHandle } from '../../../platform/modular';
+import { AppController } from '@app/app_controller';
+import { AccountPage } from '@app/components/account_page';
+import { DefaultButton } from '@app/components/default_button';
+import type { EmpresaModel } from '@app/models/empresa_model';
+import { LoginController, MENSAGEM_GENERICA, type RouteArgs } from '@app/modules/login/login_controller';
 import { AppRoutes } from '@app/shared/routes';
-import { LoginController, MENSAGEM_GENERICA, type RouteArgs } from '../login/login_controller';
-import { AccountPage } from '../../components/account_page';
+import { Dialogs } from '@app/shared/utils/dialogs';
+
+import { Modular, useModularRoute, usePageHandle } from '@platform/modular';
+
 import { EmpresaDropdown } from './widgets/empresa_dropdown';
 
 /** Lets the user pick the company to sign in for, then runs the redirect by access verdict for it. */

@@ -1,8 +1,10 @@
 import { createElement } from 'react';
 
-import { Bind, ChildRoute, Module } from '../../../platform/modular';
-import { informacoesBinds } from '../informacoes/informacoes_binds';
-import { loginBinds } from '../login/login_binds';
+import { informacoesBinds } from '@app/modules/informacoes/informacoes_binds';
+import { loginBinds } from '@app/modules/login/login_binds';
+
+import { Bind, ChildRoute, Module } from '@platform/modular';
+
 import { VerificacaoDeEmailRepository } from './repositories/verificacao_de_email_repository';
 import { VerificacaoDeEmailController } from './verificacao_de_email_controller';
 import { VerificacaoDeEmailPage } from './verificacao_de_email_page';

@@ -1,5 +1,6 @@
-import { type CanalCodigo, SolicitarCodigoPage } from '../verificacaoDeNumero/widgets/solicitar_codigo_page';
+import { type CanalCodigo, SolicitarCodigoPage } from '@app/modules/verificacaoDeNumero/widgets/solicitar_codigo_page';
 import { AppRoutes } from '@app/shared/routes';
+
 import { camuflarEmail } from './camuflar_email';
 
 const CANAL_EMAIL: CanalCodigo = {

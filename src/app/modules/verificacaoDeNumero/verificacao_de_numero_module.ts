@@ -1,8 +1,10 @@
 import { createElement } from 'react';
 
-import { Bind, ChildRoute, Module } from '../../../platform/modular';
-import { informacoesBinds } from '../informacoes/informacoes_binds';
-import { loginBinds } from '../login/login_binds';
+import { informacoesBinds } from '@app/modules/informacoes/informacoes_binds';
+import { loginBinds } from '@app/modules/login/login_binds';
+
+import { Bind, ChildRoute, Module } from '@platform/modular';
+
 import { VerificacaoDeNumeroRepository } from './repositories/verificacao_de_numero_repository';
 import { VerificacaoDeNumeroController } from './verificacao_de_numero_controller';
 import { VerificacaoDeNumeroPage } from './verificacao_de_numero_page';

@@ -1,9 +1,10 @@
 import { mask } from 'react-native-mask-text';
 
+import { AppRoutes } from '@app/shared/routes';
 import { Utils } from '@app/shared/utils/utils';
+
 import { camuflarTelefone } from './camuflar_telefone';
 import { type CanalCodigo, SolicitarCodigoPage } from './widgets/solicitar_codigo_page';
-import { AppRoutes } from '@app/shared/routes';
 
 const CANAL_SMS: CanalCodigo = {
   rota: AppRoutes.verificacaoDeNumero,

@@ -1,6 +1,6 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import { debugLog } from '../utils/debug_log';
+import { debugLog } from '@app/shared/utils/debug_log';
 
 /** What the token header needs of the sign-in answer. */
 export interface TokenHeaderSource {

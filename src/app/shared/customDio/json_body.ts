@@ -1,4 +1,4 @@
-import { realText } from '../utils/number_text';
+import { realText } from '@app/shared/utils/number_text';
 
 /**
  * A number the back end must receive written as a real (12.0, not 12). JSON.stringify drops

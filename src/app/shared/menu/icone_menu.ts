@@ -1,5 +1,5 @@
-import type { UsuarioModel } from '../../models/usuario_model';
-import { realText } from '../utils/number_text';
+import type { UsuarioModel } from '@app/models/usuario_model';
+import { realText } from '@app/shared/utils/number_text';
 
 /** What the menu needs of the home store (HomeControllerBase): the outside-link calls. */
 export interface MenuLinks {

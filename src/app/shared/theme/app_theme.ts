@@ -1,6 +1,6 @@
 import { MD3DarkTheme, MD3LightTheme, configureFonts, type MD3Theme } from 'react-native-paper';
 
-import { UtilColor, type MaterialColor } from '../../utils/util_color';
+import { UtilColor, type MaterialColor } from '@app/utils/util_color';
 
 export const APP_FONT = 'Comfortaa';
 

@@ -1,7 +1,9 @@
 import { createContext, type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
 
-import { PreferenceKeys } from '../preferences_keys';
-import { Preferences } from '../../../platform/preferences';
+import { PreferenceKeys } from '@app/shared/preferences_keys';
+
+import { Preferences } from '@platform/preferences';
+
 import { buildAppTheme, type AppTheme } from './app_theme';
 
 interface ThemeHolderValue {

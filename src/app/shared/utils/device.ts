@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { isIpadDevice } from '../../../platform/device_info';
+import { isIpadDevice } from '@platform/device_info';
 
 /** The device kind; each value is its own text form. */
 export enum DeviceModel {

@@ -1,4 +1,4 @@
-import { fetchNetworkState, watchNetworkState, type NetworkKind, type NetworkState } from '../../../platform/connectivity';
+import { fetchNetworkState, watchNetworkState, type NetworkKind, type NetworkState } from '@platform/connectivity';
 
 /** The kind of the current network; NetInfo's "cellular" is reported as "mobile". */
 type ConnectivityKind = 'mobile' | Exclude<NetworkKind, 'cellular'>;

@@ -7,7 +7,7 @@ import { debugLog } from './debug_log';
  * running (its call not answered, its navigation not applied) does nothing. A second tap of a
  * person who thinks the first was lost must not open a second screen or browser tab.
  */
-export class OneAtATime {
+class OneAtATime {
   private running = false;
 
   run(label: string, action: () => unknown): void {

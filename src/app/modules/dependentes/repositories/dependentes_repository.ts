@@ -1,4 +1,4 @@
-import { DependenteModel } from '../../../models/dependente_model';
+import { DependenteModel } from '@app/models/dependente_model';
 import type { CustomDio } from '@app/shared/customDio/custom_dio';
 import { apiPath } from '@app/shared/customDio/path_segment';
 import { bodyText, expectList } from '@app/shared/http/answer';

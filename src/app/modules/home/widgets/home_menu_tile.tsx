@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { IconCircleButton, type IconName } from '../../../components/icon_circle_button';
+import { IconCircleButton, type IconName } from '@app/components/icon_circle_button';
 import { AppColors } from '@app/shared/theme/colors';
 
 interface HomeMenuTileProps {

@@ -1,13 +1,13 @@
-import type { SignInCalls } from '@app/app_controller';
 import { AxiosError, create as createAxios, type AxiosInstance, type AxiosResponse } from 'axios';
 
-import { EmpresaModel } from '../../../models/empresa_model';
-import { InformacoesModel } from '../../../models/informacoes_model';
-import { UsuarioModel } from '../../../models/usuario_model';
+import type { SignInCalls } from '@app/app_controller';
+import { EmpresaModel } from '@app/models/empresa_model';
+import { InformacoesModel } from '@app/models/informacoes_model';
+import { UsuarioModel } from '@app/models/usuario_model';
 import { ApiConfig } from '@app/shared/config/api_config';
 import { CustomDio } from '@app/shared/customDio/custom_dio';
-import { JsonReal, jsonBody, jsonHeaders } from '@app/shared/customDio/json_body';
 import { withoutRequestBody } from '@app/shared/customDio/interceptors';
+import { JsonReal, jsonBody, jsonHeaders } from '@app/shared/customDio/json_body';
 import { apiPath } from '@app/shared/customDio/path_segment';
 import { bodyText, expectList } from '@app/shared/http/answer';
 import { intText } from '@app/shared/utils/number_text';

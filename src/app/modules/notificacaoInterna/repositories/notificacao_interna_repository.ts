@@ -1,5 +1,5 @@
 import type { UnreadCount } from '@app/app_controller';
-import { NotificacaoInternaModel } from '../../../models/notificacao_interna_model';
+import { NotificacaoInternaModel } from '@app/models/notificacao_interna_model';
 import { CustomDio } from '@app/shared/customDio/custom_dio';
 import { apiPath } from '@app/shared/customDio/path_segment';
 import { expectInteger, expectList } from '@app/shared/http/answer';

@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
-import { TermoModel } from '../../../models/termo_model';
+import { TermoModel } from '@app/models/termo_model';
 import { ApiConfig } from '@app/shared/config/api_config';
 import { CustomDio } from '@app/shared/customDio/custom_dio';
 import { apiPath } from '@app/shared/customDio/path_segment';

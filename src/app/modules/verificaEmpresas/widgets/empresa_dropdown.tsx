@@ -1,7 +1,7 @@
 import { useWindowDimensions } from 'react-native';
 
-import { DropDown } from '../../../components/drop_down';
-import type { EmpresaModel } from '../../../models/empresa_model';
+import { DropDown } from '@app/components/drop_down';
+import type { EmpresaModel } from '@app/models/empresa_model';
 
 interface EmpresaDropdownProps {
   empresas: readonly EmpresaModel[];

@@ -4,18 +4,19 @@ import { useEffect, useState } from 'react';
 import { type KeyboardTypeOptions, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
-import { AppController } from '../../../app_controller';
-import { DefaultButton } from '../../../components/default_button';
-import { Form, useFormRef } from '../../../components/form';
-import type { UsuarioModel } from '../../../models/usuario_model';
-import { Dialogs } from '@app/shared/utils/dialogs';
-import { Modular, useModularRoute, usePageHandle } from '../../../../platform/modular';
+import { AppController } from '@app/app_controller';
+import { AccountPage } from '@app/components/account_page';
+import { CampoTexto } from '@app/components/campo_texto';
+import { DefaultButton } from '@app/components/default_button';
+import { Form, useFormRef } from '@app/components/form';
+import { showTopToast } from '@app/components/toast_topo';
+import type { UsuarioModel } from '@app/models/usuario_model';
+import { useTelefoneCentral } from '@app/modules/informacoes/use_telefone_central';
+import { LoginController, MENSAGEM_GENERICA, type RouteArgs } from '@app/modules/login/login_controller';
 import { AppRoutes } from '@app/shared/routes';
-import { useTelefoneCentral } from '../../informacoes/use_telefone_central';
-import { LoginController, MENSAGEM_GENERICA, type RouteArgs } from '../../login/login_controller';
-import { AccountPage } from '../../../components/account_page';
-import { CampoTexto } from '../../../components/campo_texto';
-import { showTopToast } from '../../../components/toast_topo';
+import { Dialogs } from '@app/shared/utils/dialogs';
+
+import { Modular, useModularRoute, usePageHandle } from '@platform/modular';
 
 type ChaveCadastro = 'telefoneCadastro' | 'emailCadastro';
 
