@@ -15,6 +15,8 @@ import {
 } from 'react-native';
 import { Portal, Text, useTheme } from 'react-native-paper';
 
+import { AppColors } from '@app/shared/theme/colors';
+
 interface DropDownProps {
   /** What the field is announced as. */
   label: string;
@@ -102,7 +104,7 @@ export function DropDown({ label, items, selected, onSelect, disabled = false, s
         <Text style={[styles.value, textStyle]} numberOfLines={1}>
           {valor}
         </Text>
-        <MaterialCommunityIcons name="menu-down" size={28} color={inativo ? '#9E9E9E' : '#000000'} />
+        <MaterialCommunityIcons name="menu-down" size={28} color={inativo ? AppColors.grey500 : AppColors.black} />
       </Pressable>
       {aberto && lugar !== null && (
         <Portal>
@@ -151,23 +153,23 @@ const styles = StyleSheet.create({
     height: 50,
     borderWidth: 1,
     borderRadius: 5,
-    backgroundColor: '#ffffff',
+    backgroundColor: AppColors.white,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
   },
-  value: { flex: 1, fontSize: 20, color: '#000000' },
+  value: { flex: 1, fontSize: 20, color: AppColors.black },
   list: {
     position: 'absolute',
-    backgroundColor: '#ffffff',
+    backgroundColor: AppColors.white,
     borderRadius: 4,
     elevation: 8,
-    shadowColor: '#000000',
+    shadowColor: AppColors.black,
     shadowOpacity: 0.2,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 3 },
   },
   item: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 12, paddingVertical: 8 },
-  pressed: { backgroundColor: '#EEEEEE' },
-  itemText: { fontSize: 20, color: '#000000' },
+  pressed: { backgroundColor: AppColors.grey200 },
+  itemText: { fontSize: 20, color: AppColors.black },
 });
