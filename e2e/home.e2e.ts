@@ -18,7 +18,8 @@ test('the bell opens the notifications, one is deleted, and the drawer signs out
   await enterPassword(page, 'Mariana@2024');
   await reachHome(page);
   await page.getByTestId('home-badge').waitFor();
-  await page.waitForTimeout(800);
+  // The banner pictures, so the screenshot shows what a person sees.
+  await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
   await journey.screenshot('home_1');
 
   await page.getByLabel('Notificações').last().click();

@@ -18,7 +18,12 @@ afterEach(async () => {
 test('a stored user is signed in silently on start, and the following calls carry the token', async () => {
   // What an earlier session of this browser tab left behind. The password lives in memory only
   // on the web build, so the journey plants it the way that session would have held it.
+  let avatar: Promise<unknown> = Promise.resolve();
   journey = await openApp('/', {
+    beforeLoad: async (page) => {
+      // The avatar look-up is the last call of the sign-in.
+      avatar = page.waitForResponse((r) => r.url().includes('/beneficiario/pesquisarUrlAvatar/'));
+    },
     localStorage: {
       CREDENTIALS_QUELMO_USER: '00000000011',
       CREDENTIALS_QUELMO_COMPANY: '12.0',
@@ -28,11 +33,8 @@ test('a stored user is signed in silently on start, and the following calls carr
   });
   await journey.page.getByTestId('app-root').waitFor();
 
-  let requests: LoggedRequest[] = [];
-  for (let i = 0; i < 50 && !requests.some((r) => r.path.startsWith('/beneficiario/pesquisarUrlAvatar/')); i++) {
-    await journey.page.waitForTimeout(100);
-    requests = await control<LoggedRequest[]>('requests');
-  }
+  await avatar;
+  const requests = await control<LoggedRequest[]>('requests');
   // The sign-in calls; the home screen's banner pictures load alongside them.
   const calls = requests.filter((r) => !r.path.startsWith('/virelo') && !r.path.startsWith('/imagens/'));
   expect(calls.map((r) => `${r.method} ${r.path}`)).toEqual([
