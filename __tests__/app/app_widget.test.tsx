@@ -19,21 +19,7 @@ import { SecureStorage } from '@platform/secure_storage';
 import { offlineAppController } from '@test/fake_app_controller';
 
 jest.mock('@platform/linking', () => ({ openExternalUrl: jest.fn(async () => true) }));
-// iOS (jest-expo's platform) has no back button: a stand-in that dispatches like Android's.
-jest.mock('react-native/Libraries/Utilities/BackHandler', () => {
-  const listeners: (() => boolean | null | undefined)[] = [];
-  const fake = {
-    exitApp: jest.fn(),
-    addEventListener: (_event: string, listener: () => boolean | null | undefined) => {
-      listeners.push(listener);
-      return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
-    },
-    pressBack() {
-      if (![...listeners].reverse().some((l) => l() === true)) fake.exitApp();
-    },
-  };
-  return { __esModule: true, default: fake };
-});
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => require('@test/back_handler_fake').backHandlerModule());
 const { default: backButton } = jest.requireMock<{
   default: { pressBack(): void; exitApp: jest.Mock };
 }>('react-native/Libraries/Utilities/BackHandler');
