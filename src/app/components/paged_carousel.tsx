@@ -124,11 +124,20 @@ export function PagedCarousel<T>({
   const count = data.length;
 
   const slides = useMemo(() => {
-    const real = data.map((item, index) => ({ item, index, key: keyExtractor?.(item, index) ?? String(index) }));
+    const real = data.map((item, index) => ({
+      item,
+      index,
+      key: keyExtractor?.(item, index) ?? String(index),
+      copy: false,
+    }));
     const last = real[real.length - 1];
     const head = real[0];
     if (real.length < 2 || last === undefined || head === undefined) return real;
-    return [{ ...last, key: `copy-before:${last.key}` }, ...real, { ...head, key: `copy-after:${head.key}` }];
+    return [
+      { ...last, key: `copy-before:${last.key}`, copy: true },
+      ...real,
+      { ...head, key: `copy-after:${head.key}`, copy: true },
+    ];
   }, [data, keyExtractor]);
   const signature = slides.map((slide) => slide.key).join('\n');
 
@@ -155,7 +164,12 @@ export function PagedCarousel<T>({
         testID={testID ? `${testID}-row` : undefined}
       >
         {slides.map((slide) => (
-          <View key={slide.key} style={{ width, height }}>
+          <View
+            key={slide.key}
+            style={{ width, height }}
+            // The copies repeat a page: screen readers and tests see each page once.
+            {...(slide.copy ? HIDDEN_COPY : null)}
+          >
             {renderItem({ item: slide.item, index: slide.index })}
           </View>
         ))}
@@ -163,6 +177,12 @@ export function PagedCarousel<T>({
     </View>
   );
 }
+
+const HIDDEN_COPY = {
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+  'aria-hidden': true,
+} as const;
 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
