@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { PagedCarousel } from '../../../src/app/components/paged_carousel';
+import { PagedCarousel } from '@app/components/paged_carousel';
 
 const WIDTH = 300;
 

@@ -2,14 +2,14 @@ import { type ReactElement, useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, PanResponder, StyleSheet, View } from 'react-native';
 
 /** A new page every 6 seconds. */
-export const CAROUSEL_INTERVAL_MS = 6000;
+const CAROUSEL_INTERVAL_MS = 6000;
 /** The turn to the next page: 800 ms with the standard ease. */
-export const CAROUSEL_TURN_MS = 800;
+const CAROUSEL_TURN_MS = 800;
 const TURN_EASING = Easing.bezier(0.4, 0, 0.2, 1);
 /** A swipe settles on its page faster than a timed turn. */
 const SETTLE_MS = 250;
 
-export interface PagedCarouselProps<T> {
+interface PagedCarouselProps<T> {
   data: readonly T[];
   width: number;
   height: number;
