@@ -77,7 +77,7 @@ const layerZones = [
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist*/*', 'node_modules/*', 'coverage/*', '.expo/*', 'e2e/artifacts/*'] },
+  { ignores: ['dist*/*', 'node_modules/*', 'coverage/*', '.expo/*', '.perf/*', 'e2e/artifacts/*'] },
   {
     files: ['scripts/**', '*.config.js'],
     languageOptions: { globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly', console: 'readonly' } },
@@ -124,6 +124,8 @@ module.exports = defineConfig([
       'src/platform/**/*.web.ts',
       // Loaded by the route table's dynamic imports.
       'src/app/modules/*/*_module.ts',
+      // Served by Metro in place of a package (metro.config.js).
+      'src/platform/material_design_icons.ts',
     ],
     rules: {
       'import-x/no-unused-modules': [

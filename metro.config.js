@@ -1,6 +1,23 @@
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 // expo-sqlite on web loads wa-sqlite.wasm; the lottie player wasm is served by the app, never a CDN.
 config.resolver.assetExts.push('wasm');
+
+// One icon font: the second Material Design icon package (same font file) is served by Expo's.
+const aliases = {
+  '@react-native-vector-icons/material-design-icons': path.join(__dirname, 'src/platform/material_design_icons.ts'),
+};
+const upstream = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const alias = aliases[moduleName];
+  if (alias) return { type: 'sourceFile', filePath: alias };
+  return (upstream ?? context.resolveRequest)(context, moduleName, platform);
+};
+// The transform cache lives in the project, not in the machine's shared temporary folder, so that
+// `--clear` (every export script passes it: inlined EXPO_PUBLIC_* values are not part of the
+// cache key) empties this checkout's cache only.
+const FileStore = config.cacheStores[0].constructor;
+config.cacheStores = [new FileStore({ root: path.join(__dirname, '.expo', 'metro-cache') })];
 module.exports = config;

@@ -3,17 +3,23 @@
 // the web app in the `custom` build mode.
 const { spawn } = require('node:child_process');
 const path = require('node:path');
+const readline = require('node:readline');
 
 const root = path.resolve(__dirname, '..');
 const webPort = process.env.WEB_PORT || '8081';
 const children = [];
 
-function run(command, args, env) {
+function run(command, args, env, onLine) {
   const child = spawn(command, args, {
     cwd: root,
-    stdio: 'inherit',
+    stdio: onLine ? ['ignore', 'pipe', 'pipe'] : 'inherit',
     env: { ...process.env, ...env },
   });
+  if (onLine) {
+    for (const stream of [child.stdout, child.stderr]) {
+      readline.createInterface({ input: stream }).on('line', onLine);
+    }
+  }
   children.push(child);
   child.on('exit', (code) => {
     if (code !== 0 && code !== null) {
@@ -35,9 +41,21 @@ process.on('SIGINT', () => shutdown(0));
 process.on('SIGTERM', () => shutdown(0));
 
 run(path.join(root, 'node_modules/.bin/tsx'), ['devserver/main.ts'], {});
-run(path.join(root, 'node_modules/.bin/expo'), ['start', '--web', '--port', webPort], {
-  EXPO_OFFLINE: '1',
-  EXPO_PUBLIC_MODO: 'custom',
-  BROWSER: 'none',
-});
-console.log(`\nTolvinar: open http://localhost:${webPort} in a browser (phone-sized window).\n`);
+// This app needs its own native modules, so Expo Go and its QR code cannot open it: the bundler's
+// lines about them are left out (with its output piped, it draws no QR code), and so is the
+// DevTools download warning that offline mode causes. The app's address comes once the bundler is up.
+const notForThisApp = /Expo Go|QR code|exp:\/\/|development build|Press [a-z?]|shift\+m|React Native DevTools/i;
+let announced = false;
+run(
+  path.join(root, 'node_modules/.bin/expo'),
+  ['start', '--web', '--port', webPort],
+  { EXPO_OFFLINE: '1', EXPO_PUBLIC_MODO: 'custom', BROWSER: 'none' },
+  (line) => {
+    if (notForThisApp.test(line)) return;
+    console.log(line);
+    if (!announced && /Logs for your project will appear below/.test(line)) {
+      announced = true;
+      console.log(`\nTolvinar: open http://localhost:${webPort} in a browser (phone-sized window).\n`);
+    }
+  },
+);

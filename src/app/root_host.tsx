@@ -1,6 +1,5 @@
 import { type ReactElement, useSyncExternalStore } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Modular, type Module } from '@platform/modular';
@@ -24,10 +23,10 @@ export function RootHost() {
   const launched = useSyncExternalStore(subscribe, () => content);
   return (
     <SafeAreaProvider>
-      <GestureHandlerRootView style={styles.fill}>
+      <View style={styles.fill}>
         {launched}
         <LoadingOverlayHost />
-      </GestureHandlerRootView>
+      </View>
     </SafeAreaProvider>
   );
 }

@@ -1,8 +1,15 @@
-import * as ImagePicker from 'expo-image-picker';
+import type { ImagePickerResult } from 'expo-image-picker';
 
 import type { CameraPlatform } from './camera_types';
 
-function uriOf(result: ImagePicker.ImagePickerResult): string | null {
+type Picker = typeof import('expo-image-picker');
+
+// The picker is fetched when the page that offers photos loads, not at start-up; by the time of a
+// tap it is there, so the file input still opens inside the tap.
+let loaded: Picker | null = null;
+const loading: Promise<Picker> = import('expo-image-picker').then((m) => (loaded = m));
+
+function uriOf(result: ImagePickerResult): string | null {
   return result.canceled ? null : (result.assets[0]?.uri ?? null);
 }
 
@@ -12,6 +19,7 @@ function uriOf(result: ImagePicker.ImagePickerResult): string | null {
  */
 export const Camera = {
   async tirarFoto(): Promise<string | null> {
+    const ImagePicker = loaded ?? (await loading);
     return uriOf(
       await ImagePicker.launchCameraAsync({
         mediaTypes: ['images'],
@@ -23,6 +31,7 @@ export const Camera = {
   },
 
   async escolherDaGaleria(): Promise<string | null> {
+    const ImagePicker = loaded ?? (await loading);
     return uriOf(await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], quality: 1, allowsEditing: false }));
   },
 } satisfies CameraPlatform;

@@ -1,8 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Easing } from 'react-native-reanimated';
-import { Carousel } from 'react-native-reanimated-carousel';
 
+import { PagedCarousel } from '@app/components/paged_carousel';
 import type { PropagandaModel } from '@app/models/usuario_model';
 import { Device, type DeviceModel } from '@app/shared/utils/device';
 
@@ -37,6 +36,8 @@ function BannerImage({ url, logo, deviceKnown }: { url: string | null; logo: Ima
   );
 }
 
+const pageKey = (page: Page) => page.key;
+
 /**
  * The banner header's carousel: one full-width page per banner, a new page every 6 seconds
  * with an 800 ms ease, endless; the logo alone while there are no banners.
@@ -64,26 +65,23 @@ export function BannerCarousel({
     };
   }, []);
 
-  const pages: Page[] =
-    banners && banners.length > 0
-      ? banners.map((b, i) => ({ key: `${i}:${b.urlImagem ?? ''}`, urlImagem: b.urlImagem }))
-      : [{ key: 'logo', urlImagem: null }];
+  const pages: Page[] = useMemo(
+    () =>
+      banners && banners.length > 0
+        ? banners.map((b, i) => ({ key: `${i}:${b.urlImagem ?? ''}`, urlImagem: b.urlImagem }))
+        : [{ key: 'logo', urlImagem: null }],
+    [banners],
+  );
 
   return (
     <View style={{ width, height }} testID="banner-carousel">
-      <Carousel
+      <PagedCarousel
         data={pages}
-        keyExtractor={(page) => page.key}
-        style={{ width, height }}
-        loop
-        autoplay={pages.length > 1}
-        autoplayInterval={6000}
-        animation={{ type: 'timing', duration: 800, easing: Easing.bezier(0.4, 0, 0.2, 1) }}
-        renderItem={({ item }) => (
-          <View style={{ width, height }}>
-            <BannerImage url={item.urlImagem} logo={logo} deviceKnown={device !== null} />
-          </View>
-        )}
+        keyExtractor={pageKey}
+        width={width}
+        height={height}
+        testID="banner-pages"
+        renderItem={({ item }) => <BannerImage url={item.urlImagem} logo={logo} deviceKnown={device !== null} />}
       />
     </View>
   );

@@ -1,5 +1,5 @@
-import { ZxcvbnFactory } from '@zxcvbn-ts/core';
-import { useMemo } from 'react';
+import type { ZxcvbnFactory } from '@zxcvbn-ts/core';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 /** Weakest to strongest, one per score 0..4. */
@@ -7,16 +7,34 @@ const CORES = ['#D32F2F', '#F57C00', '#FBC02D', '#7CB342', '#2E7D32'] as const;
 const FUNDO = '#E0E0E0';
 
 let medidor: ZxcvbnFactory | null = null;
+let carregando: Promise<ZxcvbnFactory> | null = null;
 
-/** The password's strength, 0 (weakest) to 4. The measure is built on first use. */
-function forcaDaSenha(senha: string): number {
-  medidor ??= new ZxcvbnFactory();
-  return medidor.check(senha).score;
+/** The measure (and its word lists) loads with the first bar shown, not at start-up. */
+function carregarMedidor(): Promise<ZxcvbnFactory> {
+  carregando ??= import('@zxcvbn-ts/core').then(
+    (m) => (medidor = new m.ZxcvbnFactory()),
+    (error: unknown) => {
+      carregando = null;
+      throw error;
+    },
+  );
+  return carregando;
 }
 
 /** A grey bar filled, in a colour from red to green, as far as the password is strong; it only informs. */
 export function PasswordStrengthBar({ password, width, testID }: { password: string; width: number; testID?: string }) {
-  const score = useMemo(() => (password === '' ? null : forcaDaSenha(password)), [password]);
+  const [pronto, setPronto] = useState(() => medidor !== null);
+  useEffect(() => {
+    if (pronto) return;
+    void carregarMedidor()
+      .then(() => setPronto(true))
+      .catch(() => undefined);
+  }, [pronto]);
+  // Until the measure is there the bar stays empty.
+  const score = useMemo(
+    () => (password === '' || !pronto || medidor === null ? null : medidor.check(password).score),
+    [password, pronto],
+  );
   const fill = score === null ? 0 : (score + 1) / CORES.length;
   return (
     <View

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 
 import { AppController } from '@app/app_controller';
+import { PagedCarousel } from '@app/components/paged_carousel';
 import { UsuarioModel } from '@app/models/usuario_model';
 import { TutorialLoginPage } from '@app/modules/tutorialLogin/tutorial_login_page';
 import { Device, DeviceModel } from '@app/shared/utils/device';
@@ -81,7 +81,7 @@ test('signed in, "Sair do tutorial" pushes "/home/" on top', async () => {
 test('the pictures move by themselves only while the tutorial is on top', async () => {
   deviceModel.mockResolvedValue(DeviceModel.android);
   await open();
-  const autoplay = () => screen.UNSAFE_getByType(Carousel).props.autoplay as boolean;
+  const autoplay = () => screen.UNSAFE_getByType(PagedCarousel).props.autoplay as boolean;
   expect(autoplay()).toBe(true);
   void Modular.to.pushNamed('/home/');
   await flush();

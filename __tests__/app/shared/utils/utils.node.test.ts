@@ -23,6 +23,8 @@ describe('Utils.removeSpecialCharacters', () => {
 describe('Utils.formatString', () => {
   test.each([
     [new Date(2024, 2, 5, 23, 59), '05/03/2024'],
+    [new Date(2024, 11, 31, 0, 0), '31/12/2024'],
+    [new Date(Number.NaN), ''],
     [null, ''],
     [undefined, ''],
   ])('%p → %p', (date, expected) => {

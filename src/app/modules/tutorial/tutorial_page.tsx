@@ -3,10 +3,9 @@ import { observer } from 'mobx-react-lite';
 import { type ReactElement, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, Text, useTheme } from 'react-native-paper';
-import { Easing } from 'react-native-reanimated';
-import { Carousel } from 'react-native-reanimated-carousel';
 
 import { AppController } from '@app/app_controller';
+import { PagedCarousel } from '@app/components/paged_carousel';
 import { BuildSettings } from '@app/shared/config/build_settings';
 import { AppColors } from '@app/shared/theme/colors';
 
@@ -79,14 +78,11 @@ export const TutorialPage = observer(function TutorialPage() {
     <View style={[styles.fill, { backgroundColor: cor }]}>
       <View style={[styles.caixa, caixa]}>
         {/* The slides fill the box: at 16:9 of its width they would be cut off below their titles. */}
-        <Carousel
+        <PagedCarousel
           data={slides(cor)}
           keyExtractor={(slide) => slide.titulo}
-          style={caixa}
-          loop
-          autoplay
-          autoplayInterval={6000}
-          animation={{ type: 'timing', duration: 800, easing: Easing.bezier(0.4, 0, 0.2, 1) }}
+          width={caixa.width}
+          height={caixa.height}
           renderItem={({ item }) => construirPaginaSlide(cor, item.titulo, item.texto, item.icone)}
         />
       </View>

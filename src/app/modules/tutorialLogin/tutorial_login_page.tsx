@@ -2,10 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from 'react-native-paper';
-import { Easing } from 'react-native-reanimated';
-import { Carousel } from 'react-native-reanimated-carousel';
 
 import { AppController } from '@app/app_controller';
+import { PagedCarousel } from '@app/components/paged_carousel';
 import { AppColors } from '@app/shared/theme/colors';
 import { Device, DeviceModel } from '@app/shared/utils/device';
 
@@ -67,13 +66,11 @@ export const TutorialLoginPage = observer(function TutorialLoginPage() {
     <View style={styles.fundo} testID="tutorial-login-page">
       <View style={[styles.area, area]}>
         {modelo !== null && (
-          <Carousel
+          <PagedCarousel
             data={figurasDoTutorial(modelo)}
-            style={area}
-            loop
+            width={area.width}
+            height={area.height}
             autoplay={noTopo}
-            autoplayInterval={6000}
-            animation={{ type: 'timing', duration: 800, easing: Easing.bezier(0.4, 0, 0.2, 1) }}
             renderItem={({ item, index }) => (
               <Image
                 source={item}

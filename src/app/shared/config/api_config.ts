@@ -23,7 +23,12 @@ function modeFromSetting(value: string | undefined): Modo {
 }
 
 // Hosts are build settings (EXPO_PUBLIC_* values are inlined when the bundle is built).
-const customHost = process.env.EXPO_PUBLIC_CUSTOM_HOST || 'http://localhost:5002';
+// The developer machine's host is left out of every exported build but a `custom` one (the two
+// reads fold to constants there, so the text is dropped).
+const customHost =
+  process.env.NODE_ENV !== 'production' || process.env.EXPO_PUBLIC_MODO === 'custom'
+    ? process.env.EXPO_PUBLIC_CUSTOM_HOST || 'http://localhost:5002'
+    : '';
 const hubHost = process.env.EXPO_PUBLIC_HUB_HOST || 'https://hub.tolvinar.com.br';
 
 const apiUrls: Record<Modo, string> = {

@@ -1,5 +1,3 @@
-import { format } from 'date-fns/format';
-
 // Decimal digits with an optional sign, nothing else: "1a", " 1" and "0x1" are not numbers.
 const WHOLE_NUMBER = /^[+-]?[0-9]+$/;
 
@@ -38,10 +36,11 @@ export class Utils {
     return text.replace(/['"]s|[^a-z0-9 ]/g, '');
   }
 
-  /** "dd/MM/yyyy" in local time; "" when there is no date. */
+  /** "dd/MM/yyyy" in local time; "" when there is no valid date. */
   static formatString(date: Date | null | undefined): string {
-    if (date === null || date === undefined) return '';
-    return format(date, 'dd/MM/yyyy');
+    if (date === null || date === undefined || Number.isNaN(date.getTime())) return '';
+    const two = (n: number) => String(n).padStart(2, '0');
+    return `${two(date.getDate())}/${two(date.getMonth() + 1)}/${String(date.getFullYear()).padStart(4, '0')}`;
   }
 
   /** "Feminino" for exactly "F", "Masculino" for any other code. */
