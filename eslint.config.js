@@ -122,6 +122,7 @@ module.exports = defineConfig([
       // Entry, and the web forms that Metro picks in place of the native ones.
       'src/main.ts',
       'src/platform/**/*.web.ts',
+      'src/platform/**/*.web.tsx',
       // Loaded by the route table's dynamic imports.
       'src/app/modules/*/*_module.ts',
       // Served by Metro in place of a package (metro.config.js).
@@ -141,6 +142,7 @@ module.exports = defineConfig([
             'src/app/modules/home/widgets/home_body.tsx',
             // A store's logic half is exported beside the observable store.
             'src/app/modules/*/*_controller.ts',
+            'src/app/modules/*/*_store.ts',
             // The router's public face.
             'src/platform/modular/index.ts',
           ],

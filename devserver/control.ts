@@ -1,5 +1,6 @@
 import type { DevResponse } from './http_types';
 import type { HubRegistry } from './hubs';
+import { controleFila } from './routes/fila';
 import type { ScriptRule } from './script';
 import type { DevServer } from './server';
 
@@ -21,6 +22,8 @@ export function control(server: DevServer, hubs: HubRegistry, method: string, pa
     server.script.add(rule);
     return { status: 200, body: { ok: true } };
   }
+  const fila = controleFila(server.state, hubs, route);
+  if (fila) return fila;
   const send = /^POST hub\/([^/]+)\/send$/.exec(route);
   if (send) {
     const hub = hubs.find(send[1] as string);

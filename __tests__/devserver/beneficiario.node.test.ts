@@ -51,7 +51,7 @@ test.each([
 describe('the dependants list', () => {
   test('answers the holder’s own dependants as the dependant record reads them', async () => {
     const lista = await dependentesDe(await tokenDe(http, MARIANA));
-    expect(lista).toHaveLength(1);
+    expect(lista).toHaveLength(2);
     const lucas = DependenteModel.fromJson(lista[0]);
     expect(lucas).toMatchObject({ idPessoa: 1011, nome: 'Lucas Souza Lima', situacao: 1, sexo: 'M', nomeSexo: 'Masculino', temEspecialidades: true });
     expect(lucas.dataNascimento?.getFullYear()).toBe(2015);

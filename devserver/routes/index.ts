@@ -3,6 +3,7 @@ import type { HubRegistry } from '../hubs';
 import type { Router } from '../router';
 
 import * as beneficiario from './beneficiario';
+import * as fila from './fila';
 import * as health from './health';
 import * as home from './home';
 import * as hubs from './hubs';
@@ -16,7 +17,7 @@ export interface Area {
   register(router: Router, state: DevState, hubs: HubRegistry): void;
 }
 
-export const areas: readonly Area[] = [health, hubs, login, informacoes, beneficiario, home, notificacoes, termos];
+export const areas: readonly Area[] = [health, hubs, login, informacoes, beneficiario, home, notificacoes, termos, fila];
 
 export function registerAreas(router: Router, state: DevState, hubRegistry: HubRegistry): void {
   for (const area of areas) area.register(router, state, hubRegistry);

@@ -2,7 +2,7 @@ import type { DevState } from '../fixtures/state';
 import { termos } from '../fixtures/termos';
 import type { Router } from '../router';
 
-import { ACESSO_NEGADO, NAO_AUTORIZADO, NAO_ENCONTRADO, asRecord, idDoCaminho, sessaoDoPedido } from './conta';
+import { ACESSO_NEGADO, NAO_AUTORIZADO, NAO_ENCONTRADO, idDoCaminho, sessaoDoPedido } from './conta';
 
 const APLICATIVO = '15';
 
@@ -30,10 +30,5 @@ export function register(router: Router, state: DevState): void {
     return { status: 200, body: { Codigo: 1, Mensagem: 'Termo aceito.' } };
   });
 
-  router.add('POST', '/termo/aceitartermopav', (req) => {
-    if (!sessaoDoPedido(state, req)) return NAO_AUTORIZADO;
-    const body = asRecord(req.body);
-    if (!body || typeof body.IdTermo !== 'number') return { status: 400, body: 'Termo inválido.' };
-    return { status: 200, body: { Codigo: 1 } };
-  });
+  // The urgent-care acceptance lives with the queue it refers to (routes/fila.ts).
 }

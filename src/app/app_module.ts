@@ -14,6 +14,7 @@ import { TutorialLoginController } from './modules/tutorialLogin/tutorial_login_
 import { PushRepository } from './repositories/push_repository';
 import { ApiConfig } from './shared/config/api_config';
 import { CustomDio } from './shared/customDio/custom_dio';
+import { HubConnectionFactory } from './shared/hub/hub_connection_factory';
 
 /** The global store's view of the router. */
 export const modularSignInNavigator: SignInNavigator = {
@@ -68,6 +69,7 @@ export class AppModule extends Module {
       Bind.lazySingleton(NotificacaoInternaRepository, (i) => new NotificacaoInternaRepository(i.get(CustomDio))),
       Bind.lazySingleton(TutorialLoginController, () => new TutorialLoginController()),
       Bind.lazySingleton(TutorialLoginRepository, () => new TutorialLoginRepository()),
+      Bind.lazySingleton(HubConnectionFactory, () => new HubConnectionFactory()),
     ];
     this.routes = appRoutes();
   }

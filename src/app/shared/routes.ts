@@ -1,3 +1,5 @@
+import type { DependenteModel } from '@app/models/dependente_model';
+
 /**
  * Every route path the app knows. Push and read routes through these names: the argument
  * type of each path is in `AppRouteArguments` below, and the router checks it.
@@ -110,6 +112,11 @@ export interface DadosCadastraisArgs {
   sexo: string | null;
 }
 
+/** A patient on the booking road's screens that take a map. */
+interface PacienteArgs {
+  dependente: DependenteModel;
+}
+
 /** The routes that take arguments; every other path takes none. */
 interface WithArguments {
   '/loginAcesso/': LoginRoadArgs | undefined;
@@ -125,6 +132,14 @@ interface WithArguments {
   '/atualizacaoDadosCadastrais/': DadosCadastraisArgs | undefined;
   /** The consultation's hash. */
   '/videotokbox': string;
+  /** The home passes its menu map; the picker reads none. */
+  '/listaBeneficiariosConsulta/': unknown;
+  '/modalidadeTeleconsulta/': DependenteModel;
+  '/prontoAtendimentovideo/': DependenteModel;
+  '/filaAtendimentoPav/': DependenteModel;
+  '/atualizarCadastroBeneficiario/': DependenteModel;
+  '/especialidadesTeleconsulta/': PacienteArgs;
+  '/procurarMedico/': PacienteArgs;
 }
 
 /** Each path's argument type, by path. */

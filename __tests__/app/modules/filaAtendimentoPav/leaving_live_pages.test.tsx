@@ -1,0 +1,148 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { DependenteModel } from '@app/models/dependente_model';
+import { FilaAtendimentoPavModule } from '@app/modules/filaAtendimentoPav/fila_atendimento_pav_module';
+import { ProntoAtendimentoVideoModule } from '@app/modules/prontoAtendimentoVideo/pronto_atendimento_video_module';
+
+import { livePlayers } from '@platform/lottie/live_players';
+import { Modular } from '@platform/modular';
+
+import { liveCareRoot, paths } from '@test/live_care_root';
+import { flush, renderRoute } from '@test/render_route';
+
+const PACIENTE = new DependenteModel({ idPessoa: 1001.0 });
+
+/** Timers created from now on that have neither fired nor been cleared. */
+function watchTimers() {
+  const pending = new Map<unknown, number>();
+  const realSet = global.setTimeout;
+  const realClear = global.clearTimeout;
+  const setSpy = jest.spyOn(global, 'setTimeout').mockImplementation(((fn: (...a: unknown[]) => void, ms?: number, ...args: unknown[]) => {
+    const id: unknown = realSet(
+      (...a: unknown[]) => {
+        pending.delete(id);
+        fn(...a);
+      },
+      ms,
+      ...args,
+    );
+    pending.set(id, ms ?? 0);
+    return id;
+  }) as typeof setTimeout);
+  const clearSpy = jest.spyOn(global, 'clearTimeout').mockImplementation(((id: unknown) => {
+    pending.delete(id);
+    realClear(id as ReturnType<typeof setTimeout>);
+  }) as typeof clearTimeout);
+  const intervals = jest.spyOn(global, 'setInterval');
+  return {
+    pending: () => [...pending.values()],
+    intervals: () => intervals.mock.calls.length,
+    restore() {
+      setSpy.mockRestore();
+      clearSpy.mockRestore();
+      intervals.mockRestore();
+    },
+  };
+}
+
+test('opening and leaving the request and queue pages again and again leaves no connection, timer or animation', async () => {
+  const ctx = liveCareRoot({
+    answerers: [
+      ({ path }) => (path === '/filatendimento/numeropessoasnafila/' ? { data: 3 } : undefined),
+      ({ path }) => (path.startsWith('/filatendimento/numeropessoasnafilafrentebeneficiario/') ? { data: 1 } : undefined),
+    ],
+    modules: {
+      '/prontoAtendimentovideo/': async () => new ProntoAtendimentoVideoModule(),
+      '/filaAtendimentoPav/': async () => new FilaAtendimentoPavModule(),
+    },
+  });
+  await renderRoute(ctx.root, '/home/');
+  const timers = watchTimers();
+  try {
+    for (let volta = 0; volta < 6; volta++) {
+      for (const rota of ['/prontoAtendimentovideo/', '/filaAtendimentoPav/']) {
+        await act(async () => {
+          void Modular.to.pushNamed(rota, { arguments: PACIENTE });
+          await Modular.to.idle();
+        });
+        await flush();
+        await flush();
+        expect(ctx.hubs.open).toHaveLength(1);
+        if (rota === '/filaAtendimentoPav/') {
+          expect(screen.getByText('Há 1 pessoas aguardando atendimento.')).toBeTruthy();
+          expect(livePlayers()).toBeGreaterThan(0);
+          // The carousel's advance is waiting while the page is up.
+          expect(timers.pending()).toContain(6000);
+        }
+        // Leaving the way a person does: "Cancelar" on the request page, the back arrow on the queue.
+        fireEvent.press(rota === '/filaAtendimentoPav/' ? screen.getByLabelText('Voltar') : screen.getByText('Cancelar'));
+        await flush();
+        expect(paths()).toEqual(['/home/']);
+      }
+    }
+    await flush();
+    expect(ctx.hubs.links).toHaveLength(12);
+    expect(ctx.hubs.open).toEqual([]);
+    expect(livePlayers()).toBe(0);
+    // Every timer the pages started (the carousel's 6 s advance among them) is gone.
+    expect(timers.pending()).toEqual([]);
+    expect(timers.intervals()).toBe(0);
+  } finally {
+    timers.restore();
+  }
+  // Twelve pages opened and left: more than the default five seconds on a busy machine.
+}, 30_000);
+
+test('a page that goes while its hub is still starting leaves no connection behind', async () => {
+  const ctx = liveCareRoot({
+    answerers: [({ path }) => (path.startsWith('/filatendimento/numeropessoasnafilafrentebeneficiario/') ? { data: 1 } : undefined)],
+    modules: { '/filaAtendimentoPav/': async () => new FilaAtendimentoPavModule() },
+  });
+  ctx.hubs.startMode = 'hold';
+  await renderRoute(ctx.root, '/home/');
+  await act(async () => {
+    void Modular.to.pushNamed('/filaAtendimentoPav/', { arguments: PACIENTE });
+    await Modular.to.idle();
+  });
+  await flush();
+  await flush();
+  expect(ctx.hubs.links.map((l) => l.state)).toEqual(['Connecting']);
+  await act(async () => {
+    await Modular.to.pop();
+  });
+  await flush();
+  ctx.hubs.links[0]?.finishStart();
+  await flush();
+  expect(ctx.hubs.open).toEqual([]);
+  expect([...(ctx.hubs.links[0]?.handlers.values() ?? [])].flat()).toEqual([]);
+});
+
+test('the carousel advances only while the queue page is on top', async () => {
+  const ctx = liveCareRoot({
+    answerers: [({ path }) => (path.startsWith('/filatendimento/numeropessoasnafilafrentebeneficiario/') ? { data: 1 } : undefined)],
+    modules: { '/filaAtendimentoPav/': async () => new FilaAtendimentoPavModule() },
+  });
+  await renderRoute(ctx.root, '/home/');
+  const timers = watchTimers();
+  try {
+    await act(async () => {
+      void Modular.to.pushNamed('/filaAtendimentoPav/', { arguments: PACIENTE });
+      await Modular.to.idle();
+    });
+    await flush();
+    expect(timers.pending()).toContain(6000);
+    await act(async () => {
+      void Modular.to.pushNamed('/home/');
+      await Modular.to.idle();
+    });
+    await flush();
+    expect(timers.pending()).not.toContain(6000);
+    await act(async () => {
+      await Modular.to.pop();
+    });
+    await flush();
+    expect(timers.pending()).toContain(6000);
+  } finally {
+    timers.restore();
+  }
+});

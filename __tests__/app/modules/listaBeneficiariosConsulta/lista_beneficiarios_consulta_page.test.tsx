@@ -1,0 +1,170 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+
+import { DependenteModel } from '@app/models/dependente_model';
+import { ListaBeneficiariosConsultaModule } from '@app/modules/listaBeneficiariosConsulta/lista_beneficiarios_consulta_module';
+import { ModalidadeTeleconsultaModule } from '@app/modules/modalidadeTeleconsulta/modalidade_teleconsulta_module';
+import { Dialogs } from '@app/shared/utils/dialogs';
+
+import { Modular } from '@platform/modular';
+
+import type { Answerer } from '@test/fake_dio';
+import { closeDialogs, liveCareRoot, paths, USUARIO } from '@test/live_care_root';
+import { flush, renderRoute } from '@test/render_route';
+
+const LISTA = '/listaBeneficiariosConsulta/';
+const HELENA = { IdPessoa: 1014.0, Nome: 'Helena Souza Lima', Situacao: 1.0, Sexo: 'F', DataNascimento: '2008-02-17T00:00:00', Email: 'helena@example.com', TelefoneCelular: '11987650945' };
+
+interface Respostas {
+  naFila?: boolean;
+  prontoAtendimento?: boolean | 'falha';
+  agendamento?: boolean;
+  pendente?: Promise<void>;
+}
+
+function checks(r: Respostas): Answerer {
+  return ({ method, path }) => {
+    if (method !== 'GET') return undefined;
+    if (path === '/beneficiario/dependente') return { data: [HELENA] };
+    if (path.startsWith('/filatendimento/beneficiarioestanafila/')) return (r.pendente ?? Promise.resolve()).then(() => ({ data: r.naFila ?? false }));
+    if (path.startsWith('/prontoatendimento/beneficiariotemprontoatendimento/'))
+      return r.prontoAtendimento === 'falha' ? { status: 500 } : { data: r.prontoAtendimento ?? false };
+    if (path.startsWith('/prontoatendimento/beneficiariotemagendamento/')) return { data: r.agendamento ?? false };
+    return undefined;
+  };
+}
+
+async function abrir(r: Respostas, usuario = USUARIO()) {
+  const ctx = liveCareRoot({
+    answerers: [checks(r)],
+    usuario,
+    marcadores: ['/filaAtendimentoPav/', '/prontoAtendimentovideo/'],
+    modules: { [LISTA]: async () => new ListaBeneficiariosConsultaModule(), '/modalidadeTeleconsulta/': async () => new ModalidadeTeleconsultaModule() },
+  });
+  await renderRoute(ctx.root, '/home/');
+  await act(async () => {
+    void Modular.to.pushNamed(LISTA, { arguments: { codigoDoMenu: 18 } });
+    await Modular.to.idle();
+  });
+  await flush();
+  return ctx;
+}
+
+async function tocar(nome: string) {
+  fireEvent.press(screen.getByText(nome));
+  await flush();
+  await flush();
+}
+
+const verificacoes = (ctx: Awaited<ReturnType<typeof abrir>>) =>
+  ctx.http.paths().filter((p) => /beneficiarioestanafila|beneficiariotem/.test(p));
+
+afterEach(closeDialogs);
+
+describe('a tap on the holder routes by the checks', () => {
+  const dep = (m: unknown) => ({ dependente: m });
+  test.each([
+    ['already queued', { naFila: true }, false, '/filaAtendimentoPav/', (m: unknown) => m],
+    ['urgent care and booking', { prontoAtendimento: true, agendamento: true }, false, '/modalidadeTeleconsulta/', (m: unknown) => m],
+    ['urgent care only', { prontoAtendimento: true, agendamento: false }, true, '/prontoAtendimentovideo/', (m: unknown) => m],
+    ['booking only, with specialties', { prontoAtendimento: false, agendamento: true }, true, '/especialidadesTeleconsulta/', dep],
+    ['booking only, without specialties', { prontoAtendimento: false, agendamento: true }, false, '/procurarMedico/', dep],
+    ['neither', { prontoAtendimento: false, agendamento: false }, true, '/procurarMedico/', dep],
+  ] as const)('%s', async (_caso, respostas, especialidades, rota, argumento) => {
+    const ctx = await abrir(respostas);
+    act(() =>
+      runInAction(() => {
+        ctx.app.temEspecialidade = especialidades;
+      }),
+    );
+    await tocar('Mariana Souza Lima');
+    expect(paths()).toEqual(['/home/', rota]);
+    const paciente = Modular.to.stack.at(-1)?.arguments as DependenteModel | { dependente: DependenteModel };
+    const m = paciente instanceof DependenteModel ? paciente : paciente.dependente;
+    expect(paciente).toEqual(argumento(m));
+    expect(m).toMatchObject({ idPessoa: 1001, idUsuario: 501, nome: 'Mariana Souza Lima', nomeSexo: 'Feminino', telefoneCelular: '11987650011', temEspecialidades: especialidades });
+    expect(verificacoes(ctx)).toEqual(
+      (respostas as Respostas).naFila
+        ? ['GET /filatendimento/beneficiarioestanafila/1001.0']
+        : [
+            'GET /filatendimento/beneficiarioestanafila/1001.0',
+            'GET /prontoatendimento/beneficiariotemprontoatendimento/1001.0',
+            'GET /prontoatendimento/beneficiariotemagendamento/1001.0',
+          ],
+    );
+  });
+});
+
+test('the holder without a phone is sent to complete the data, with no check asked', async () => {
+  const usuario = USUARIO();
+  usuario.telefone = '';
+  const ctx = await abrir({ prontoAtendimento: true, agendamento: true }, usuario);
+  await tocar('Mariana Souza Lima');
+  expect(paths()).toEqual(['/home/', '/atualizarCadastroBeneficiario/']);
+  expect(verificacoes(ctx)).toEqual([]);
+});
+
+test('a dependant: the notice first, then the route; the holder’s tile lists her data', async () => {
+  await abrir({ prontoAtendimento: true, agendamento: false });
+  expect(screen.getByText('Dependente(s)')).toBeTruthy();
+  expect(screen.getByText('Data de nascimento: 23/04/1986')).toBeTruthy();
+  await tocar('Helena Souza Lima');
+  expect(Dialogs.instance.open.map((d) => [d.title, d.textoBotaoOk])).toEqual([['Atenção!', 'OK']]);
+  expect(paths().at(-1)).toBe(LISTA);
+
+  fireEvent.press(screen.getByText('OK'));
+  await flush();
+  await flush();
+  expect(paths()).toEqual(['/home/', '/prontoAtendimentovideo/']);
+  expect((Modular.to.stack.at(-1)?.arguments as DependenteModel).idPessoa).toBe(1014);
+});
+
+test('a failed check opens nothing and the picker stays', async () => {
+  const ctx = await abrir({ prontoAtendimento: 'falha' });
+  await tocar('Mariana Souza Lima');
+  expect(paths()).toEqual(['/home/', LISTA]);
+  expect(Dialogs.instance.open).toEqual([]);
+  expect(verificacoes(ctx)).toHaveLength(2);
+});
+
+test('a second tap while the checks are pending does nothing', async () => {
+  let soltar: () => void = () => undefined;
+  const pendente = new Promise<void>((resolve) => {
+    soltar = resolve;
+  });
+  const ctx = await abrir({ naFila: true, pendente });
+  await tocar('Mariana Souza Lima');
+  await tocar('Mariana Souza Lima');
+  soltar();
+  await flush();
+  await flush();
+  expect(paths()).toEqual(['/home/', '/filaAtendimentoPav/']);
+  expect(verificacoes(ctx)).toEqual(['GET /filatendimento/beneficiarioestanafila/1001.0']);
+});
+
+test('the back arrow closes the picker and opens "/home/"', async () => {
+  await abrir({});
+  fireEvent.press(screen.getByLabelText('Voltar'));
+  await flush();
+  expect(paths()).toEqual(['/home/', '/home/']);
+});
+
+describe('the modality cards', () => {
+  test.each([
+    ['Pronto Atendimento Virtual', false, '/prontoAtendimentovideo/', false],
+    ['Agendar consulta', true, '/especialidadesTeleconsulta/', true],
+    ['Agendar consulta', false, '/procurarMedico/', true],
+  ] as const)('%s (specialties %s) opens %s in the modality screen’s place', async (cartao, especialidades, rota, mapa) => {
+    await abrir({ prontoAtendimento: true, agendamento: true });
+    const m = new DependenteModel({ idPessoa: 1014, temEspecialidades: especialidades });
+    await act(async () => {
+      void Modular.to.pushReplacementNamed('/modalidadeTeleconsulta/', { arguments: m });
+      await Modular.to.idle();
+    });
+    expect(screen.getByText('Qual atendimento você deseja?')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText(cartao));
+    await flush();
+    expect(paths()).toEqual(['/home/', rota]);
+    expect(Modular.to.stack.at(-1)?.arguments).toEqual(mapa ? { dependente: m } : m);
+  });
+});

@@ -1,0 +1,74 @@
+import { act } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { AppController } from '@app/app_controller';
+import { InformacoesModel } from '@app/models/informacoes_model';
+import { UsuarioModel } from '@app/models/usuario_model';
+import { LoginController } from '@app/modules/login/login_controller';
+import type { LoginRepository } from '@app/modules/login/repositories/login_repository';
+import { CustomDio } from '@app/shared/customDio/custom_dio';
+import { HubConnectionFactory } from '@app/shared/hub/hub_connection_factory';
+import { Dialogs } from '@app/shared/utils/dialogs';
+
+import { Bind, ChildRoute, Modular, Module, ModuleRoute, type ModularRoute } from '@platform/modular';
+
+import { offlineAppController } from './fake_app_controller';
+import { fakeDio, type Answerer } from './fake_dio';
+import { FakeHubFactory } from './fake_hubs';
+
+/** Routes the live-care pages open without this road building them; each shows its path. */
+export const MARCADORES = ['/home/', '/atualizarCadastroBeneficiario/', '/especialidadesTeleconsulta/', '/procurarMedico/'];
+
+export const USUARIO = () =>
+  new UsuarioModel({
+    idPessoa: 1001.0,
+    idUsuario: 501.0,
+    nomeUsuario: 'Mariana Souza Lima',
+    sexo: 'F',
+    email: 'mariana.lima@example.com',
+    telefone: '11987650011',
+    dataNascimento: '1986-04-23T00:00:00',
+    propagandas: [],
+  });
+
+/**
+ * A root module for the live-care pages: the global store, a shared client answered by
+ * `answerers`, a hub factory of fakes, the feature modules under their routes and markers.
+ */
+export function liveCareRoot(options: {
+  answerers: Answerer[];
+  modules: Record<string, () => Promise<Module>>;
+  usuario?: UsuarioModel | null;
+  marcadores?: string[];
+}) {
+  const app = offlineAppController(options.usuario === undefined ? USUARIO() : options.usuario);
+  const http = fakeDio(...options.answerers);
+  const hubs = new FakeHubFactory();
+  const loginRepository = { getInformacoes: async () => new InformacoesModel([]) } as unknown as LoginRepository;
+  const login = new LoginController(loginRepository, app, { openAlone: async () => undefined, replaceWith: () => undefined });
+  const routes: ModularRoute[] = [
+    ...Object.entries(options.modules).map(([path, load]) => ModuleRoute(path, load)),
+    ...[...MARCADORES, ...(options.marcadores ?? [])].filter((p) => !(p in options.modules)).map((path) => ChildRoute(path, { child: () => <Text>{`tela ${path}`}</Text> })),
+  ];
+  const root = new (class extends Module {
+    readonly binds = [
+      Bind.instance(AppController, app),
+      Bind.instance(LoginController, login),
+      Bind.instance(CustomDio, http.dio),
+      Bind.instance(HubConnectionFactory, hubs as HubConnectionFactory),
+    ];
+    readonly routes = routes;
+  })();
+  return { root, app, http, hubs };
+}
+
+export function closeDialogs(): void {
+  act(() => {
+    for (const d of [...Dialogs.instance.open]) {
+      if (d.kind === 'alert') d.close();
+      else d.close(undefined);
+    }
+  });
+}
+
+export const paths = () => Modular.to.stack.map((e) => e.path);
