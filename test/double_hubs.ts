@@ -2,14 +2,12 @@ import { ApiConfig } from '@app/shared/config/api_config';
 import { HubConnectionFactory } from '@app/shared/hub/hub_connection_factory';
 
 import type { HubLink, HubLog } from '@platform/hub/hub_link';
-import { buildSignalRLink } from '@platform/hub/signalr_link';
 
 import type { DevServer } from '@devserver/server';
 
 /**
- * The app's SignalR connection, sent to the double: the path and query the app builds are
- * kept, only the host part is the double's. (The app's factory loads the client with a dynamic
- * import, which the node project's transform does not carry; the page tests and journeys use it.)
+ * The app's own hub factory (the real SignalR client), sent to the double: the path and query
+ * the app builds are kept, only the host part is the double's.
  */
 export class DoubleHubFactory extends HubConnectionFactory {
   readonly urls: string[] = [];
@@ -22,7 +20,7 @@ export class DoubleHubFactory extends HubConnectionFactory {
     this.urls.push(url);
     const base = ApiConfig.urlHubCore;
     if (!url.startsWith(base)) throw new Error(`hub address outside the hub base: ${url}`);
-    return buildSignalRLink(this.server().hubBaseUrl + url.slice(base.length), log);
+    return super.build(this.server().hubBaseUrl + url.slice(base.length), log);
   }
 }
 

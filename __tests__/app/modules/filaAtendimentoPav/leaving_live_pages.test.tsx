@@ -12,35 +12,41 @@ import { flush, renderRoute } from '@test/render_route';
 
 const PACIENTE = new DependenteModel({ idPessoa: 1001.0 });
 
-/** Timers created from now on that have neither fired nor been cleared. */
+/** Timers and intervals created from now on that have neither fired (timers) nor been cleared. */
 function watchTimers() {
   const pending = new Map<unknown, number>();
-  const realSet = global.setTimeout;
-  const realClear = global.clearTimeout;
-  const setSpy = jest.spyOn(global, 'setTimeout').mockImplementation(((fn: (...a: unknown[]) => void, ms?: number, ...args: unknown[]) => {
-    const id: unknown = realSet(
-      (...a: unknown[]) => {
-        pending.delete(id);
-        fn(...a);
-      },
-      ms,
-      ...args,
-    );
-    pending.set(id, ms ?? 0);
-    return id;
-  }) as typeof setTimeout);
-  const clearSpy = jest.spyOn(global, 'clearTimeout').mockImplementation(((id: unknown) => {
-    pending.delete(id);
-    realClear(id as ReturnType<typeof setTimeout>);
-  }) as typeof clearTimeout);
-  const intervals = jest.spyOn(global, 'setInterval');
+  const real = { setTimeout: global.setTimeout, clearTimeout: global.clearTimeout, setInterval: global.setInterval, clearInterval: global.clearInterval };
+  const spies = [
+    jest.spyOn(global, 'setTimeout').mockImplementation(((fn: (...a: unknown[]) => void, ms?: number, ...args: unknown[]) => {
+      const id: unknown = real.setTimeout(
+        (...a: unknown[]) => {
+          pending.delete(id);
+          fn(...a);
+        },
+        ms,
+        ...args,
+      );
+      pending.set(id, ms ?? 0);
+      return id;
+    }) as typeof setTimeout),
+    jest.spyOn(global, 'setInterval').mockImplementation(((fn: (...a: unknown[]) => void, ms?: number, ...args: unknown[]) => {
+      const id: unknown = real.setInterval(fn, ms, ...args);
+      pending.set(id, ms ?? 0);
+      return id;
+    }) as typeof setInterval),
+    jest.spyOn(global, 'clearTimeout').mockImplementation(((id: unknown) => {
+      pending.delete(id);
+      real.clearTimeout(id as ReturnType<typeof setTimeout>);
+    }) as typeof clearTimeout),
+    jest.spyOn(global, 'clearInterval').mockImplementation(((id: unknown) => {
+      pending.delete(id);
+      real.clearInterval(id as ReturnType<typeof setInterval>);
+    }) as typeof clearInterval),
+  ];
   return {
     pending: () => [...pending.values()],
-    intervals: () => intervals.mock.calls.length,
     restore() {
-      setSpy.mockRestore();
-      clearSpy.mockRestore();
-      intervals.mockRestore();
+      for (const spy of spies) spy.mockRestore();
     },
   };
 }
@@ -86,7 +92,6 @@ test('opening and leaving the request and queue pages again and again leaves no 
     expect(livePlayers()).toBe(0);
     // Every timer the pages started (the carousel's 6 s advance among them) is gone.
     expect(timers.pending()).toEqual([]);
-    expect(timers.intervals()).toBe(0);
   } finally {
     timers.restore();
   }
