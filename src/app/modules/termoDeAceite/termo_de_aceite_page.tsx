@@ -1,4 +1,4 @@
-import RenderHTML, { type MixedStyleRecord, type RenderersProps } from '@native-html/render';
+import type { MixedStyleRecord, RenderersProps } from '@native-html/render';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Switch, useWindowDimensions, View } from 'react-native';
@@ -8,6 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppController } from '@app/app_controller';
 import { DefaultButton } from '@app/components/default_button';
 import { HomeHeader } from '@app/components/home_header';
+import { HtmlView } from '@app/components/html_view';
 import { AppRoutes } from '@app/shared/routes';
 import { debugLog } from '@app/shared/utils/debug_log';
 import { Dialogs } from '@app/shared/utils/dialogs';
@@ -115,7 +116,7 @@ export const TermoDeAceitePage = observer(function TermoDeAceitePage() {
         <HomeHeader />
         <View style={[styles.documento, { height: screen.height * (somenteLeitura ? 0.5 : 0.45) }]}>
           <ScrollView nestedScrollEnabled testID="termo-documento">
-            <RenderHTML contentWidth={screen.width - 32} source={html} tagsStyles={tagsStyles} renderersProps={renderersProps} />
+            <HtmlView contentWidth={screen.width - 32} source={html} tagsStyles={tagsStyles} renderersProps={renderersProps} />
           </ScrollView>
         </View>
         {!somenteLeitura && (

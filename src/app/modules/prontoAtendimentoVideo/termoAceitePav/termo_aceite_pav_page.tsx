@@ -1,4 +1,4 @@
-import RenderHTML, { type MixedStyleRecord } from '@native-html/render';
+import type { MixedStyleRecord } from '@native-html/render';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Switch, useWindowDimensions, View } from 'react-native';
@@ -7,6 +7,7 @@ import { Appbar, Text, useTheme } from 'react-native-paper';
 import { AppBarBack } from '@app/components/app_bar_back';
 import { DefaultButton } from '@app/components/default_button';
 import { HomeHeader } from '@app/components/home_header';
+import { HtmlView } from '@app/components/html_view';
 import { TitlePageWidget } from '@app/components/title_page_widget';
 import { ProntoAtendimentoVideoStore } from '@app/modules/prontoAtendimentoVideo/pronto_atendimento_video_store';
 import { debugLog } from '@app/shared/utils/debug_log';
@@ -80,7 +81,7 @@ export const TermoAceitePavPage = observer(function TermoAceitePavPage() {
           <HomeHeader />
           <View style={[styles.documento, { height: screen.height * 0.38 }]}>
             <ScrollView nestedScrollEnabled testID="termo-pav-documento">
-              <RenderHTML contentWidth={screen.width - 32} source={html} tagsStyles={tagsStyles} />
+              <HtmlView contentWidth={screen.width - 32} source={html} tagsStyles={tagsStyles} />
             </ScrollView>
           </View>
           <View style={styles.aceite}>
