@@ -42,7 +42,13 @@ async function abrirSeletor(page: Page): Promise<void> {
   await onTop(page, 'Dependente(s)').waitFor();
 }
 
+/** The term's own text is on screen (its renderer loads on first use). */
+async function termoVisivel(page: Page): Promise<void> {
+  await page.getByText('Termo de consentimento para teleconsulta').last().waitFor();
+}
+
 async function aceitarTermo(page: Page): Promise<void> {
+  await termoVisivel(page);
   await onTop(page, 'Declaro que li e aceito o contrato').waitFor();
   await page.getByRole('switch').last().click();
   await onTop(page, 'CONFIRMAR').click();
@@ -94,6 +100,7 @@ test('the holder asks for urgent care from the booking tile, waits while the que
   await onTop(page, 'Solicitar atendimento').click();
 
   // Without the switch the patient is not queued.
+  await termoVisivel(page);
   await onTop(page, 'Declaro que li e aceito o contrato').waitFor();
   await onTop(page, 'CONFIRMAR').click();
   await onTop(page, 'Para entrar na fila é necessário confirmar o aceite do termo.').waitFor();
