@@ -127,6 +127,7 @@ module.exports = defineConfig([
       'src/app/modules/*/*_module.ts',
       // Served by Metro in place of a package (metro.config.js).
       'src/platform/material_design_icons.ts',
+      'src/platform/material_community_icons.ts',
     ],
     rules: {
       'import-x/no-unused-modules': [

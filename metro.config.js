@@ -5,9 +5,13 @@ const config = getDefaultConfig(__dirname);
 // expo-sqlite on web loads wa-sqlite.wasm; the lottie player wasm is served by the app, never a CDN.
 config.resolver.assetExts.push('wasm');
 
-// One icon font: the second Material Design icon package (same font file) is served by Expo's.
+// One icon font: the second Material Design icon package (same font file) is served by Expo's,
+// and Expo's is served with the glyphs the app names only (scripts/icon_glyphs.mjs).
 const aliases = {
   '@react-native-vector-icons/material-design-icons': path.join(__dirname, 'src/platform/material_design_icons.ts'),
+  '@expo/vector-icons/MaterialCommunityIcons': path.join(__dirname, 'src/platform/material_community_icons.ts'),
+  // The UI kit's last fallback, which Expo maps to its own package.
+  'react-native-vector-icons/MaterialCommunityIcons': path.join(__dirname, 'src/platform/material_community_icons.ts'),
 };
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
