@@ -19,8 +19,18 @@ jest.mock('@platform/orientation', () => ({ lockPortrait: jest.fn(async () => vo
 jest.mock('@platform/push/push_platform', () => ({
   initializePushPlatform: jest.fn(async () => void calls.push('push')),
 }));
+// The date names arrive when the test says so.
+let datesLoaded: () => void = () => undefined;
 jest.mock('@platform/date_formatting', () => ({
-  initializeDateFormatting: jest.fn(async () => void calls.push('dates')),
+  initializeDateFormatting: jest.fn(() => {
+    calls.push('dates');
+    return new Promise<void>((resolve) => {
+      datesLoaded = () => {
+        calls.push('dates loaded');
+        resolve();
+      };
+    });
+  }),
 }));
 jest.mock('@app/shared/utils/loading', () => ({ configLoading: jest.fn(() => void calls.push('loading')) }));
 jest.mock('@app/root_host', () => ({
@@ -36,11 +46,15 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 
-test('start-up runs its steps in order, goes on after refusals, and launches last', async () => {
+test('start-up runs its steps in order, goes on after refusals, and launches once the dates are in', async () => {
   await AsyncStorage.setItem('USUARIO_KEY', JSON.stringify({ NomeUsuario: 'ana', numeroNotificacoesInterna: 3 }));
   await main();
   await new Promise((r) => setTimeout(r, 0));
-  expect(calls).toEqual(['permissions', 'portrait', 'push', 'dates', 'loading', 'launch']);
+  // The date names download beside the other steps, and the app waits for them.
+  expect(calls).toEqual(['dates', 'permissions', 'portrait', 'push', 'loading']);
+  datesLoaded();
+  await new Promise((r) => setTimeout(r, 0));
+  expect(calls.slice(-2)).toEqual(['dates loaded', 'launch']);
   expect(launched).toHaveLength(1);
 });
 

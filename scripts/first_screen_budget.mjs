@@ -10,7 +10,8 @@ import path from 'node:path';
 import { chromium } from 'playwright-core';
 
 const dir = path.resolve(process.argv[2] ?? 'dist-web');
-const text = process.argv[3] ?? 'ENTRAR';
+// A fresh profile is a first run: the tutorial covers the sign-in page from the start.
+const text = process.argv[3] ?? 'Sair do tutorial';
 const budget = Number(process.argv[4] ?? 1_500_000);
 
 if (!fs.existsSync(path.join(dir, 'index.html'))) {

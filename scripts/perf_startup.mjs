@@ -32,7 +32,10 @@ if (!fs.existsSync(path.join(blankDist, 'index.html'))) {
 }
 
 run('npm', ['run', 'export:web'], root);
-const out = execFileSync('node', [path.join(perfDir, 'startup.mjs'), 'dist-web', 'ENTRAR', runs], {
+// Every run is a fresh profile, so a first run: the tutorial, opened over the sign-in page, is what
+// a person sees first, and its "Sair do tutorial" is the first text. "ENTRAR" (the sign-in page
+// under it) is hidden as soon as the tutorial is on top, and no person reads it on a first run.
+const out = execFileSync('node', [path.join(perfDir, 'startup.mjs'), 'dist-web', 'Sair do tutorial', runs], {
   cwd: root,
   env: { ...process.env, BLANK_DIST: blankDist },
   stdio: ['ignore', 'pipe', 'inherit'],

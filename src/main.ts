@@ -44,6 +44,8 @@ async function step(name: string, run: () => Promise<void> | void): Promise<void
  * so platform services can be called before the first screen exists.
  */
 export async function main(): Promise<void> {
+  // The date names download while the other steps run; the app still launches only once they are in.
+  const dates = step('date formatting', initializeDateFormatting);
   await step('permissions', requestStartupPermissions);
   // Every connection validates the server's TLS certificate the platform's standard way; the app
   // installs no HTTP override that would change that.
@@ -51,7 +53,6 @@ export async function main(): Promise<void> {
   const cor = await getColorPreferences();
   await step('orientation', lockPortrait);
   await step('push', initializePushPlatform);
-  const dates = step('date formatting', initializeDateFormatting);
   configLoading();
   void dates.then(() => launchApp(new AppModule(usuario, cor)));
 }

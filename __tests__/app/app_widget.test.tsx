@@ -12,7 +12,7 @@ import { Dialogs } from '@app/shared/utils/dialogs';
 import { SnackBar } from '@app/shared/utils/snack_bar';
 
 import * as Linking from '@platform/linking';
-import { Bind, ChildRoute, Modular, Module, type ModularRoute } from '@platform/modular';
+import { Bind, ChildRoute, Modular, Module, ModuleRoute, type ModularRoute } from '@platform/modular';
 import type { LaunchDetails } from '@platform/notifications/launch_details';
 import { SecureStorage } from '@platform/secure_storage';
 
@@ -118,6 +118,31 @@ describe('first route', () => {
     await act(() => Modular.to.idle());
     expect(stackPaths()).toEqual([path]);
     expect(app.hashIdConsulta).toBe('hash-9');
+  });
+
+  test('the first screen and the first-run tutorial start loading before the launch details arrive', async () => {
+    const pageModule = (path: string) =>
+      new (class extends Module {
+        readonly binds = [];
+        readonly routes = [ChildRoute('/', { child: () => <Text>{`page ${path}`}</Text> })];
+      })();
+    const loaders = {
+      '/login/': jest.fn(async () => pageModule('/login/')),
+      '/tutorialLogin/': jest.fn(async () => pageModule('/tutorialLogin/')),
+    };
+    Modular.init(new (class extends TestRoot {
+      override readonly routes = Object.entries(loaders).map(([path, load]) => ModuleRoute(path, load));
+    })(offlineAppController(null)));
+    let launch!: (details: LaunchDetails) => void;
+    render(<AppWidget launchDetails={() => new Promise((r) => (launch = r))} storeVersion={noStore} />);
+    await waitFor(() => expect(loaders['/tutorialLogin/']).toHaveBeenCalled());
+    expect(loaders['/login/']).toHaveBeenCalled();
+    expect(stackPaths()).toEqual([]);
+
+    await act(async () => launch({ didNotificationLaunchApp: false, payload: null }));
+    await waitFor(() => expect(stackPaths()).toEqual(['/login/', '/tutorialLogin/']));
+    expect(loaders['/login/']).toHaveBeenCalledTimes(1);
+    expect(loaders['/tutorialLogin/']).toHaveBeenCalledTimes(1);
   });
 
   test('a silent sign-in answered before the first route is set does not take its place', async () => {

@@ -1,9 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Comfortaa_400Regular } from '@expo-google-fonts/comfortaa/400Regular';
-import { useFonts } from 'expo-font';
+import { FontDisplay, useFonts } from 'expo-font';
 import { observer } from 'mobx-react-lite';
 import { type ComponentProps, useEffect, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { Button, Dialog, PaperProvider, Portal, Text } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 
@@ -26,6 +26,10 @@ import { InternetConnection, type ReachabilityReport } from './shared/utils/inte
 import { SnackBarHost } from './shared/utils/snack_bar_host';
 import { isNewerVersion } from './shared/utils/version';
 
+const appFonts = {
+  [APP_FONT]: Platform.OS === 'web' ? { uri: Comfortaa_400Regular, display: FontDisplay.SWAP } : Comfortaa_400Regular,
+};
+
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 const paperSettings = {
   icon: (props: { name: string; color?: string; size: number }) => (
@@ -35,17 +39,38 @@ const paperSettings = {
 
 // Connectivity events rebuild the root view; the first-run tutorial opens once per process.
 let tutorialChecked = false;
+// Whether the tutorial was seen, read once when the root view is first built.
+let tutorialSeen: Promise<boolean> | null = null;
 
 /** Lets tests start a fresh process. */
 export function resetAppWidgetProcessState(): void {
   tutorialChecked = false;
+  tutorialSeen = null;
+}
+
+function readTutorialSeen(): Promise<boolean> {
+  tutorialSeen ??= Preferences.containsKey(PreferenceKeys.tutorialLogin);
+  return tutorialSeen;
+}
+
+/**
+ * Starts loading the first screen's chunks while the root view waits for its launch details:
+ * the route by user and, on a first run, the tutorial that covers it. Opening them stays in
+ * `applyLaunch`; loading them one after the other would put two round trips before the first text.
+ */
+function prefetchFirstScreen(app: AppController): void {
+  Modular.prefetch(app.usuarioLogado ? '/home/' : '/login/');
+  if (app.usuarioLogado || tutorialChecked) return;
+  void readTutorialSeen().then((seen) => {
+    if (!seen) Modular.prefetch('/tutorialLogin/');
+  });
 }
 
 function processarAberturaTutorialLogin(app: AppController, tutorial: TutorialLoginController): void {
   if (tutorialChecked) return;
   tutorialChecked = true;
   if (app.usuarioLogado) return;
-  void Preferences.containsKey(PreferenceKeys.tutorialLogin).then((stored) => {
+  void readTutorialSeen().then((stored) => {
     if (stored) return;
     void tutorial.setTutorialPreferences();
     void Modular.to.pushNamed('/tutorialLogin/');
@@ -202,9 +227,15 @@ export function AppWidget({
   launchDetails = getNotificationAppLaunchDetails,
   storeVersion = lookupStoreVersion,
 }: AppWidgetProps) {
-  const [fontsLoaded, fontError] = useFonts({ [APP_FONT]: Comfortaa_400Regular });
-  const [cor] = useState(() => Modular.get(AppController).corApp);
-  if (!fontsLoaded && !fontError) return null;
+  const [fontsLoaded, fontError] = useFonts(appFonts);
+  const [cor] = useState(() => {
+    const app = Modular.get(AppController);
+    prefetchFirstScreen(app);
+    return app.corApp;
+  });
+  // A browser draws the text in a fallback face and swaps Comfortaa in when it arrives, so the
+  // first screen does not wait for the font's download; native fonts are read from the app itself.
+  if (!fontsLoaded && !fontError && Platform.OS !== 'web') return null;
   return (
     <ThemeHolder cor={cor}>
       <Themed launchDetails={launchDetails} storeVersion={storeVersion} />

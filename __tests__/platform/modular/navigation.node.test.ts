@@ -122,6 +122,30 @@ describe('route resolution', () => {
     await expect(Modular.to.pushNamed('/falha/')).rejects.toThrow();
     expect(failingLoader).toHaveBeenCalledTimes(2);
   });
+
+  test('prefetch loads the module once and opens nothing; a failed prefetch is tried again on open', async () => {
+    const homeLoader = jest.fn(async () => moduleOf('home'));
+    Modular.init(
+      new (class extends Module {
+        binds = [];
+        routes = [ModuleRoute('/home/', homeLoader), ModuleRoute('/falha/', failingLoader), ChildRoute('/chamada/', { child: page })];
+      })(),
+    );
+    Modular.prefetch('/home/');
+    Modular.prefetch('/home/');
+    Modular.prefetch('/falha/');
+    Modular.prefetch('/chamada/');
+    Modular.prefetch('/nada/');
+    await Modular.to.idle();
+    expect(paths()).toEqual([]);
+    expect(homeLoader).toHaveBeenCalledTimes(1);
+
+    await openAll('/home/');
+    expect(paths()).toEqual(['/home/']);
+    expect(homeLoader).toHaveBeenCalledTimes(1);
+    await expect(Modular.to.pushNamed('/falha/')).rejects.toThrow('chunk did not load');
+    expect(failingLoader).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('stack operations', () => {

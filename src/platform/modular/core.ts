@@ -305,12 +305,36 @@ class ModularCore {
     return { applied: appliedPromise, result: resultPromise };
   }
 
+  /**
+   * Starts loading the module that serves `path`, without opening anything, so that its chunk
+   * arrives beside other start-up work. A failed load is forgotten: opening the route retries it.
+   */
+  prefetch(path: string): void {
+    const wanted = normalisePath(path);
+    const root = this.requireRoot();
+    if (root.childRoutes.some((r) => normalisePath(r.path) === wanted)) return;
+    const best = this.moduleRouteFor(wanted);
+    if (best) this.load(best).catch(() => undefined);
+  }
+
   private async resolve(path: string): Promise<Target | null> {
     const root = this.requireRoot();
     const wanted = normalisePath(path);
     const page = root.childRoutes.find((r) => normalisePath(r.path) === wanted);
     if (page) return { route: page, path: page.path, moduleRoute: null, module: null };
 
+    const best = this.moduleRouteFor(wanted);
+    if (!best) return null;
+    const prefix = normalisePath(best.path);
+    const rest = prefix === '/' ? wanted : wanted.slice(prefix.length) || '/';
+    const { module, childRoutes } = await this.load(best);
+    const child = childRoutes.find((r) => normalisePath(r.path) === rest);
+    if (!child) return null;
+    return { route: child, path: joinPath(best.path, child.path), moduleRoute: best, module };
+  }
+
+  private moduleRouteFor(wanted: string): ModuleRoute | null {
+    const root = this.requireRoot();
     let best: ModuleRoute | null = null;
     let bestLength = -1;
     for (const candidate of root.moduleRoutes) {
@@ -321,13 +345,7 @@ class ModularCore {
         bestLength = prefix.length;
       }
     }
-    if (!best) return null;
-    const prefix = normalisePath(best.path);
-    const rest = prefix === '/' ? wanted : wanted.slice(prefix.length) || '/';
-    const { module, childRoutes } = await this.load(best);
-    const child = childRoutes.find((r) => normalisePath(r.path) === rest);
-    if (!child) return null;
-    return { route: child, path: joinPath(best.path, child.path), moduleRoute: best, module };
+    return best;
   }
 
   private load(route: ModuleRoute): Promise<LoadedModule> {

@@ -15,6 +15,11 @@ export const Modular = {
     core.setInitialRoute(path, fallback);
   },
 
+  /** Loads the module serving `path` ahead of opening it; nothing is shown. */
+  prefetch(path: string): void {
+    core.prefetch(path);
+  },
+
   /**
    * The instance bound to `type` by the most recently entered module on the stack that
    * declares it, else by the root module. Throws when nobody declares it.
