@@ -58,7 +58,7 @@ function readTutorialSeen(): Promise<boolean> {
  * the route by user and, on a first run, the tutorial that covers it. Opening them stays in
  * `applyLaunch`; loading them one after the other would put two round trips before the first text.
  */
-function prefetchFirstScreen(app: AppController): void {
+export function prefetchFirstScreen(app: AppController = Modular.get(AppController)): void {
   Modular.prefetch(app.usuarioLogado ? '/home/' : '/login/');
   if (app.usuarioLogado || tutorialChecked) return;
   void readTutorialSeen().then((seen) => {

@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Modular, type Module } from '@platform/modular';
 
-import { AppWidget } from './app_widget';
+import { AppWidget, prefetchFirstScreen } from './app_widget';
 import { LoadingOverlayHost } from './shared/utils/loading';
 
 let content: ReactElement | null = null;
@@ -34,6 +34,8 @@ export function RootHost() {
 /** The application frame: the module host with the root module, and the root view. */
 export function launchApp(root: Module): void {
   Modular.init(root);
+  // The first screen's chunks download while React builds the root view.
+  prefetchFirstScreen();
   content = <AppWidget />;
   for (const listener of listeners) listener();
 }
