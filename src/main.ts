@@ -44,7 +44,7 @@ async function step(name: string, run: () => Promise<void> | void): Promise<void
  * so platform services can be called before the first screen exists.
  */
 export async function main(): Promise<void> {
-  // The date names download while the other steps run; the app still launches only once they are in.
+  // Started first and awaited last: the app launches only once date formatting is set up.
   const dates = step('date formatting', initializeDateFormatting);
   await step('permissions', requestStartupPermissions);
   // Every connection validates the server's TLS certificate the platform's standard way; the app

@@ -230,6 +230,7 @@ export function AppWidget({
   const [fontsLoaded, fontError] = useFonts(appFonts);
   const [cor] = useState(() => {
     const app = Modular.get(AppController);
+    // Already asked for by `launchApp`; a load in progress is shared, not repeated.
     prefetchFirstScreen(app);
     return app.corApp;
   });
