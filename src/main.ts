@@ -11,6 +11,7 @@ import { lockPortrait } from './platform/orientation';
 import { requestStartupPermissions } from './platform/permissions';
 import { Preferences } from './platform/preferences';
 import { initializePushPlatform } from './platform/push/push_platform';
+import { installNotificationTapDispatch } from './app/services/notification_dispatch';
 
 export async function getUsuarioLogado(): Promise<UsuarioModel | null> {
   const text = await Credentials.readUsuario();
@@ -53,6 +54,7 @@ export async function main(): Promise<void> {
   const cor = await getColorPreferences();
   await step('orientation', lockPortrait);
   await step('push', initializePushPlatform);
+  await step('notification taps', installNotificationTapDispatch);
   configLoading();
   void dates.then(() => launchApp(new AppModule(usuario, cor)));
 }

@@ -1,5 +1,10 @@
-/** The payload that marks a medication-alarm notification. */
-const ALARME_PAYLOAD = 'alarme';
+import { debugLog } from '@app/shared/utils/debug_log';
+import { Modular } from '../../platform/modular';
+import { LocalNotifications } from '../../platform/notifications/local_notifications';
+
+import { ALARME_PAYLOAD } from './notification_payloads';
+
+export { ALARME_PAYLOAD };
 
 type NotificationTap =
   | { kind: 'alarme' }
@@ -13,4 +18,31 @@ type NotificationTap =
 export function classifyNotificationPayload(payload: string | null): NotificationTap {
   if (payload === ALARME_PAYLOAD) return { kind: 'alarme' };
   return { kind: 'chamada', hashId: payload };
+}
+
+/**
+ * The app's one tap handler for local notifications (a second handler would take every tap
+ * from the first): an alarm opens the alarm list on top of the current screen.
+ */
+export function handleNotificationTap(payload: string | null): void {
+  const tap = classifyNotificationPayload(payload);
+  if (tap.kind === 'alarme') {
+    // The tap that launched the app may also be delivered here once the list is already open.
+    if (normalisedTop() === ALARMES_ROUTE) return;
+    void Modular.to.pushNamed(ALARMES_ROUTE);
+    return;
+  }
+  debugLog('notification tap: the incoming-call reaction is not in the app yet');
+}
+
+const ALARMES_ROUTE = '/alarmes/';
+
+function normalisedTop(): string {
+  const path = Modular.to.path;
+  return path.endsWith('/') ? path : `${path}/`;
+}
+
+/** Installs `handleNotificationTap` with the notification layer, once per process. */
+export function installNotificationTapDispatch(): void {
+  LocalNotifications.setTapHandler(handleNotificationTap);
 }

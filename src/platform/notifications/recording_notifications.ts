@@ -1,0 +1,70 @@
+import type {
+  InitializeOptions,
+  LocalNotificationService,
+  PendingNotification,
+  TapHandler,
+  WeeklyNotification,
+} from './local_notifications_types';
+
+/**
+ * A stand-in for the system's notifications where there is none (the web build, tests): it
+ * records what is scheduled and lets a caller tap a pending notification. Nothing ever fires.
+ */
+export class RecordingNotifications implements LocalNotificationService {
+  readonly scheduled = new Map<number, WeeklyNotification>();
+  readonly cancelled: number[] = [];
+  initializations = 0;
+  private tapHandler: TapHandler | null = null;
+
+  async initialize(_options?: InitializeOptions): Promise<void> {
+    this.initializations++;
+  }
+
+  async scheduleWeekly(notification: WeeklyNotification): Promise<void> {
+    // As on the devices: the same id again replaces the earlier one.
+    this.scheduled.set(notification.id, { ...notification });
+  }
+
+  async cancel(id: number): Promise<void> {
+    this.cancelled.push(id);
+    this.scheduled.delete(id);
+  }
+
+  async pending(): Promise<PendingNotification[]> {
+    return this.pendingNow();
+  }
+
+  pendingNow(): PendingNotification[] {
+    return [...this.scheduled.values()].map((n) => ({
+      id: n.id,
+      title: n.title,
+      body: n.body,
+      payload: n.payload,
+      weekday: n.weekday,
+      hour: n.hour,
+      minute: n.minute,
+    }));
+  }
+
+  setTapHandler(handler: TapHandler): boolean {
+    if (this.tapHandler) return false;
+    this.tapHandler = handler;
+    return true;
+  }
+
+  /** Taps the pending notification with that id, as the user would; false when there is none. */
+  tap(id: number): boolean {
+    const notification = this.scheduled.get(id);
+    if (!notification) return false;
+    this.tapHandler?.(notification.payload);
+    return true;
+  }
+
+  /** Forgets everything (a new process). */
+  clear(): void {
+    this.scheduled.clear();
+    this.cancelled.length = 0;
+    this.initializations = 0;
+    this.tapHandler = null;
+  }
+}
