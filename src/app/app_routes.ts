@@ -19,8 +19,8 @@ interface AppRouteRow {
  */
 export const appRouteTable: readonly AppRouteRow[] = [
   { path: '/chat/abrir/', load: null },
-  { path: '/alarmes/', load: null },
-  { path: '/alarmes/', load: null },
+  { path: '/alarmes/', load: () => import('./modules/alarmes/alarmes_module').then((m) => new m.AlarmesModule()) },
+  { path: '/alarmes/', load: () => import('./modules/alarmes/alarmes_module').then((m) => new m.AlarmesModule()) },
   { path: '/alterarSenha/', load: () => import('./modules/alterarSenha/alterar_senha_module').then((m) => new m.AlterarSenhaModule()) },
   { path: '/atualizarCadastroBeneficiario/', load: null },
   { path: '/atualizarCadastroBeneficiario/', load: null },

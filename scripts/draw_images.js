@@ -1,0 +1,84 @@
+// Draws the app's small pictures of the alarm and prescription screens (run by hand:
+// `node scripts/draw_images.js`); each pixel is the colour of the first shape that covers it.
+const { Buffer } = require('node:buffer');
+const { deflateSync } = require('node:zlib');
+const { writeFileSync } = require('node:fs');
+const { join } = require('node:path');
+
+function crc32(buf) {
+  let c = ~0;
+  for (const byte of buf) {
+    c ^= byte;
+    for (let k = 0; k < 8; k++) c = c & 1 ? (c >>> 1) ^ 0xedb88320 : c >>> 1;
+  }
+  return ~c >>> 0;
+}
+
+function chunk(type, data) {
+  const len = Buffer.alloc(4);
+  len.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([len, body, crc]);
+}
+
+/** paint(x, y) answers [r, g, b, a] for the pixel centre (x, y) in 0..1. */
+function png(size, paint) {
+  const raw = Buffer.alloc((size * 4 + 1) * size);
+  for (let y = 0; y < size; y++) {
+    raw[y * (size * 4 + 1)] = 0;
+    for (let x = 0; x < size; x++) {
+      const [r, g, b, a] = paint((x + 0.5) / size, (y + 0.5) / size);
+      raw.set([r, g, b, a], y * (size * 4 + 1) + 1 + x * 4);
+    }
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  header.set([8, 6, 0, 0, 0], 8);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(raw)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+const none = [0, 0, 0, 0];
+const distToSegment = (px, py, ax, ay, bx, by) => {
+  const t = Math.max(0, Math.min(1, ((px - ax) * (bx - ax) + (py - ay) * (by - ay)) / ((bx - ax) ** 2 + (by - ay) ** 2)));
+  return Math.hypot(px - (ax + t * (bx - ax)), py - (ay + t * (by - ay)));
+};
+
+// A grey chevron pointing right.
+const arrow = (x, y) =>
+  Math.min(distToSegment(x, y, 0.38, 0.22, 0.64, 0.5), distToSegment(x, y, 0.64, 0.5, 0.38, 0.78)) < 0.06
+    ? [140, 140, 140, 255]
+    : none;
+
+// A light card with a mountain and a sun: "no photo yet".
+const noPhoto = (x, y) => {
+  const inCard = x > 0.08 && x < 0.92 && y > 0.16 && y < 0.84;
+  const border = inCard && (x < 0.12 || x > 0.88 || y < 0.2 || y > 0.8);
+  if (border) return [150, 150, 150, 255];
+  if (Math.hypot(x - 0.66, y - 0.36) < 0.08) return [190, 190, 190, 255];
+  if (inCard && y > 0.8 - (0.34 - Math.abs(x - 0.38)) && y < 0.8) return [175, 175, 175, 255];
+  return inCard ? [235, 235, 235, 255] : none;
+};
+
+// A round teal button with a white camera.
+const takePhoto = (x, y) => {
+  if (Math.hypot(x - 0.5, y - 0.5) > 0.48) return none;
+  const body = x > 0.24 && x < 0.76 && y > 0.36 && y < 0.7;
+  const top = x > 0.4 && x < 0.6 && y > 0.3 && y <= 0.36;
+  const lens = Math.hypot(x - 0.5, y - 0.53) < 0.1;
+  if (lens) return [1, 153, 145, 255];
+  if (body || top) return [255, 255, 255, 255];
+  return [1, 153, 145, 255];
+};
+
+const out = join(__dirname, '..', 'assets', 'images');
+writeFileSync(join(out, 'ic_arrow_72.png'), png(72, arrow));
+writeFileSync(join(out, 'ic_no_foto_prescricao.png'), png(200, noPhoto));
+writeFileSync(join(out, 'btn_take_foto_100.png'), png(100, takePhoto));

@@ -1,0 +1,106 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text, useTheme } from 'react-native-paper';
+
+import { DefaultButton } from '../../../components/default_button';
+import { LabelledTextField } from '../../../components/labelled_text_field';
+import type { AlarmeModel } from '../../../models/alarme_model';
+import { DiaSemana } from '../../../models/dia_semana_model';
+import { Dialogs } from '../../../shared/utils/dialogs';
+import { debugLog } from '../../../shared/utils/debug_log';
+import { showToast } from '../../../shared/utils/toasts';
+import { Modular, useModularRoute, usePageHandle } from '../../../../platform/modular';
+import { AlarmesController } from '../alarmes_controller';
+import { AlarmesRoutes } from '../alarmes_routes';
+import { AlarmeAppBar } from '../widgets/alarme_app_bar';
+
+/** The pause between a delete and its message. */
+export const PAUSA_EXCLUSAO_MS = 2000;
+
+function diasDoAlarme(texto: string | null): DiaSemana[] {
+  if (!texto) return [];
+  try {
+    const lista: unknown = JSON.parse(texto);
+    return Array.isArray(lista) ? lista.map((json) => DiaSemana.fromJson(json)) : [];
+  } catch (error) {
+    debugLog(`alarmes: weekdays unreadable: ${error instanceof Error ? error.message : String(error)}`);
+    return [];
+  }
+}
+
+const esperar = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** One alarm, to look at and delete; nothing typed here is stored. */
+export function EditarPage() {
+  const theme = useTheme();
+  const page = usePageHandle();
+  const { arguments: alarme } = useModularRoute<AlarmeModel | undefined>();
+  const [controller] = useState(() => Modular.get(AlarmesController));
+  const [descricao, setDescricao] = useState(alarme?.descricao ?? '');
+  const [agora] = useState(() => new Date());
+  const hora = alarme?.hora ?? agora.getHours();
+  const minuto = alarme?.minuto ?? agora.getMinutes();
+  const [dias] = useState(() => diasDoAlarme(alarme?.diasSemana ?? null));
+
+  useEffect(() => {
+    void controller.notificacoes
+      .initialize({
+        // Built for the iOS versions that hand a foreground notification to the app.
+        onLegacyIosForeground: (titulo, corpo) =>
+          void Dialogs.instance.alertDialog(corpo ?? '', titulo ?? '', {
+            textoBotaoOk: 'Ok',
+            callbackOk: () => void Modular.to.pushNamed(AlarmesRoutes.lista),
+          }),
+      })
+      .catch((error: unknown) => debugLog(`alarmes: notifications set-up failed: ${String(error)}`));
+  }, [controller]);
+
+  const excluir = async () => {
+    const id = alarme?.id;
+    if (id === null || id === undefined) return;
+    try {
+      await controller.deleteAlarme(id);
+    } catch (error) {
+      // A failed delete shows nothing; the page stays.
+      debugLog(`alarmes: delete failed: ${error instanceof Error ? error.message : String(error)}`);
+      return;
+    }
+    await esperar(PAUSA_EXCLUSAO_MS);
+    showToast('Alarme excluído com sucesso!');
+    if (page.isCurrent) void Modular.to.popAndPushNamed('/home/');
+  };
+
+  const confirmar = () => {
+    void Dialogs.instance.confirmDialog(excluir, 'Deseja realmente excluir o alarme?', 'Excluir', {
+      textoBotaoCancelar: 'Não',
+      textoBotaoOk: 'Sim',
+    });
+  };
+
+  return (
+    <View style={styles.fill}>
+      <AlarmeAppBar titulo="Alarmes 34" />
+      <ScrollView contentContainerStyle={styles.conteudo}>
+        <LabelledTextField label="Descrição" value={descricao} onChangeText={setDescricao} />
+        <Text style={[styles.rotulo, { color: theme.colors.primary }]}>Dias da semana</Text>
+        <Text style={styles.valor}>{controller.buildStringDiasSemana(dias)}</Text>
+        <Text style={[styles.rotulo, { color: theme.colors.primary }]}>Horário</Text>
+        <View style={styles.horario}>
+          <Text style={styles.numero} testID="alarme-hora">{String(hora)}</Text>
+          <Text style={styles.numero}>:</Text>
+          <Text style={styles.numero} testID="alarme-minuto">{String(minuto)}</Text>
+        </View>
+        <DefaultButton label="Excluir" keepCase action={confirmar} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  conteudo: { paddingVertical: 16 },
+  rotulo: { fontWeight: 'bold', fontSize: 18, paddingHorizontal: 20, marginTop: 12 },
+  valor: { fontSize: 18, paddingHorizontal: 20, marginTop: 4 },
+  horario: { flexDirection: 'row', justifyContent: 'center', marginVertical: 16 },
+  numero: { fontSize: 30, marginHorizontal: 6 },
+});
