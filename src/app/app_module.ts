@@ -9,6 +9,7 @@ import { loginBinds } from './modules/login/login_binds';
 import { LoginController } from './modules/login/login_controller';
 import { LoginRepository } from './modules/login/repositories/login_repository';
 import { NotificacaoInternaRepository } from './modules/notificacaoInterna/repositories/notificacao_interna_repository';
+import { PrescricoesController } from './modules/prescricoes/prescricoes_controller';
 import { TutorialLoginRepository } from './modules/tutorialLogin/repositories/tutorial_login_repository';
 import { TutorialLoginController } from './modules/tutorialLogin/tutorial_login_controller';
 import { PushRepository } from './repositories/push_repository';
@@ -67,6 +68,7 @@ export class AppModule extends Module {
       ...homeBinds(),
       ...loginBinds(),
       Bind.lazySingleton(NotificacaoInternaRepository, (i) => new NotificacaoInternaRepository(i.get(CustomDio))),
+      Bind.lazySingleton(PrescricoesController, () => new PrescricoesController()),
       Bind.lazySingleton(TutorialLoginController, () => new TutorialLoginController()),
       Bind.lazySingleton(TutorialLoginRepository, () => new TutorialLoginRepository()),
       Bind.lazySingleton(HubConnectionFactory, () => new HubConnectionFactory()),

@@ -1,0 +1,87 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Divider, FAB, Text, useTheme } from 'react-native-paper';
+
+import type { PrescricoesModel } from '../../models/prescricoes_model';
+import { Modular } from '../../../platform/modular';
+import { PrescricoesController } from './prescricoes_controller';
+import { PrescricoesRoutes } from './prescricoes_routes';
+import { dataPrescricao } from './widgets/data_prescricao';
+import { PrescricaoAppBar } from './widgets/prescricao_app_bar';
+import { useFoto } from './widgets/use_foto';
+
+const seta = require('../../../../assets/images/ic_arrow_72.png') as number;
+
+function Miniatura({ caminho }: { caminho: string | null }) {
+  const uri = useFoto(caminho);
+  return (
+    <View style={styles.miniatura}>
+      {uri && <Image source={{ uri }} resizeMode="stretch" style={styles.preenche} />}
+    </View>
+  );
+}
+
+function Linha({ item }: { item: PrescricoesModel }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => void Modular.to.popAndPushNamed(PrescricoesRoutes.editar, { arguments: item })}
+      testID={`prescricao-${item.id ?? ''}`}>
+      <View style={styles.linha}>
+        <Miniatura caminho={item.imagem} />
+        <View style={styles.textos}>
+          <Text style={styles.texto}>{item.descricao ?? ''}</Text>
+          <Text style={[styles.texto, styles.data]}>{dataPrescricao(item.dataCadastro)}</Text>
+          <View style={styles.regua} />
+        </View>
+        <Image source={seta} style={styles.seta} />
+      </View>
+      <Divider />
+    </Pressable>
+  );
+}
+
+/** "/prescricoes/": the photographed prescriptions, newest first. */
+export const PrescricoesPage = observer(function PrescricoesPage() {
+  const theme = useTheme();
+  const [controller] = useState(() => Modular.get(PrescricoesController));
+
+  useEffect(() => {
+    void controller.getPrescricoes();
+  }, [controller]);
+
+  return (
+    <View style={styles.fill}>
+      <PrescricaoAppBar titulo="Prescrições" voltar={() => void Modular.to.pop()} />
+      <FlatList
+        testID="prescricoes-lista"
+        data={controller.listaPrescricoes}
+        keyExtractor={(item, index) => String(item.id ?? `sem-id-${index}`)}
+        renderItem={({ item }) => <Linha item={item} />}
+        contentContainerStyle={styles.conteudo}
+      />
+      <FAB
+        icon="plus"
+        accessibilityLabel="Adicionar prescrição"
+        color="#ffffff"
+        style={[styles.fab, { backgroundColor: theme.colors.primary }]}
+        onPress={() => void Modular.to.popAndPushNamed(PrescricoesRoutes.adicionar)}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  conteudo: { paddingTop: 20 },
+  linha: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
+  miniatura: { width: 60, height: 60, backgroundColor: '#BDBDBD' },
+  preenche: { width: '100%', height: '100%' },
+  textos: { flex: 1, marginHorizontal: 12 },
+  texto: { color: '#757575', fontSize: 18 },
+  data: { marginTop: 10 },
+  regua: { height: 1, backgroundColor: '#9E9E9E', marginTop: 4 },
+  seta: { width: 30, height: 30 },
+  fab: { position: 'absolute', right: 16, bottom: 16 },
+});

@@ -1,0 +1,2 @@
+/** The prescriptions stay on the device: there is nothing to ask a back end. */
+export class PrescricoesRepository {}
