@@ -5,6 +5,7 @@ import { Dialogs } from '../../../../src/app/shared/utils/dialogs';
 import { showToast } from '../../../../src/app/shared/utils/toasts';
 import { Modular } from '../../../../src/platform/modular';
 import { abrirAlarmes, salvarDireto } from '../../../../test/alarmes_fixture';
+import { fixClock } from '../../../../test/fake_clock';
 import { flush } from '../../../../test/render_route';
 
 jest.mock('../../../../src/app/shared/utils/toasts', () => ({ showToast: jest.fn(), showErrorToast: jest.fn() }));
@@ -112,11 +113,7 @@ describe('add page', () => {
   });
 
   test('starts at the clock, turns its wheels (wrapping past 23), saves and opens home', async () => {
-    // Only the clock is fixed; timers run as usual.
-    jest.useFakeTimers({
-      now: new Date(2026, 11, 23, 8, 5),
-      doNotFake: ['setTimeout', 'clearTimeout', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval', 'nextTick', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame'],
-    });
+    fixClock(new Date(2026, 11, 23, 8, 5));
     const { rows, notificacoes } = await abrirAlarmes('/alarmes/adicionar/');
     await settle();
     expect(screen.getByLabelText('Hora').props.accessibilityValue).toEqual({ text: '08' });
