@@ -78,7 +78,17 @@ const takePhoto = (x, y) => {
   return [1, 153, 145, 255];
 };
 
+// The browser journeys' photographed prescription: a sheet with lines of writing.
+const receita = (x, y) => {
+  if (x < 0.15 || x > 0.85 || y < 0.05 || y > 0.95) return [90, 110, 120, 255];
+  const linha = Math.floor((y - 0.2) / 0.08);
+  const naLinha = y > 0.2 && y < 0.85 && (y - 0.2) % 0.08 < 0.02 && x > 0.22 && x < 0.78 - (linha % 3) * 0.1;
+  if (y > 0.08 && y < 0.14 && x > 0.22 && x < 0.5) return [1, 120, 115, 255];
+  return naLinha ? [60, 60, 80, 255] : [250, 250, 245, 255];
+};
+
 const out = join(__dirname, '..', 'assets', 'images');
 writeFileSync(join(out, 'ic_arrow_72.png'), png(72, arrow));
 writeFileSync(join(out, 'ic_no_foto_prescricao.png'), png(200, noPhoto));
 writeFileSync(join(out, 'btn_take_foto_100.png'), png(100, takePhoto));
+writeFileSync(join(__dirname, '..', 'e2e', 'fixtures', 'receita.png'), png(240, receita));

@@ -118,7 +118,12 @@ describe('add page', () => {
     await settle();
     expect(screen.getByLabelText('Hora').props.accessibilityValue).toEqual({ text: '08' });
     expect(screen.getByLabelText('Minuto').props.accessibilityValue).toEqual({ text: '05' });
-    // The row after "23" is "00".
+    // The list's own positioning (a browser reports the top first) chooses nothing.
+    rolar('roda-hora', 1);
+    expect(screen.getByLabelText('Hora').props.accessibilityValue).toEqual({ text: '08' });
+    // The user drags: the row after "23" is "00".
+    fireEvent(screen.getByTestId('roda-hora'), 'scrollBeginDrag');
+    fireEvent(screen.getByTestId('roda-minuto'), 'scrollBeginDrag');
     rolar('roda-hora', 24 * 100 + 24);
     rolar('roda-minuto', 60 * 100 + 7);
     fireEvent.changeText(screen.getByLabelText('Descrição'), 'Insulina');

@@ -26,6 +26,9 @@ export function RodaNumeros({ quantos, valor, onChange, rotulo, testID }: RodaNu
   // The chosen value sits in the middle row: the row above it is the first one shown.
   const [inicio] = useState(() => quantos * (VOLTAS / 2) + valor - 1);
   const centro = useRef(inicio + 1);
+  // Only a scroll the user makes (drag, touch, mouse wheel) chooses a value: the list's own
+  // positioning also reports scroll offsets (a browser may report 0 first) that mean nothing.
+  const doUsuario = useRef(false);
 
   const escolher = useCallback(
     (v: number) => {
@@ -36,12 +39,18 @@ export function RodaNumeros({ quantos, valor, onChange, rotulo, testID }: RodaNu
     [onChange],
   );
 
+  const usuarioRola = () => {
+    doUsuario.current = true;
+  };
+
   const aoRolar = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!doUsuario.current) return;
     centro.current = Math.round(e.nativeEvent.contentOffset.y / ALTURA) + 1;
     escolher(centro.current % quantos);
   };
 
   const irPara = (indice: number) => {
+    doUsuario.current = false;
     centro.current = indice;
     lista.current?.scrollToIndex({ index: indice - 1, animated: true });
     escolher(indice % quantos);
@@ -69,6 +78,8 @@ export function RodaNumeros({ quantos, valor, onChange, rotulo, testID }: RodaNu
         decelerationRate="fast"
         showsVerticalScrollIndicator={false}
         onScroll={aoRolar}
+        onScrollBeginDrag={usuarioRola}
+        {...{ onWheel: usuarioRola, onTouchMove: usuarioRola }}
         scrollEventThrottle={32}
         renderItem={({ item }) => {
           const v = item % quantos;
