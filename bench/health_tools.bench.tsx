@@ -1,0 +1,94 @@
+import { screen } from '@testing-library/react-native';
+import { performance } from 'node:perf_hooks';
+
+import { AlarmesController } from '../src/app/modules/alarmes/alarmes_controller';
+import { AlarmesModule } from '../src/app/modules/alarmes/alarmes_module';
+import { PrescricoesController } from '../src/app/modules/prescricoes/prescricoes_controller';
+import { PrescricoesModule } from '../src/app/modules/prescricoes/prescricoes_module';
+import { DatabaseProvider } from '../src/app/shared/data/database';
+import { Bind, Module, ModuleRoute, type ModularRoute } from '../src/platform/modular';
+import { RecordingNotifications } from '../src/platform/notifications/recording_notifications';
+import * as fake from '../test/fakes/expo_sqlite_fake';
+import { openFakeSqlite } from '../test/fakes/sqlite_opener';
+import { renderRoute } from '../test/render_route';
+
+jest.mock('../src/platform/files', () => ({
+  Files: { documentsPath: async () => '/docs', copy: async () => undefined, displayUri: async () => null },
+}));
+
+const LINHAS = 10_000;
+const DIAS = JSON.stringify(
+  ['Domingo', 'Segunda', 'Terça-feira', 'Quarta-feira', 'Quinta-feira', 'Sexta-feira', 'Sábado'].map((dia, i) => ({
+    dia,
+    diaAbreviado: dia.slice(0, 3).toUpperCase(),
+    diaNotification: i + 1,
+    checado: false,
+  })),
+);
+
+function relatar(nome: string, inicio: number): void {
+  process.stdout.write(`${nome}: ${(performance.now() - inicio).toFixed(1)} ms\n`);
+}
+
+jest.setTimeout(120_000);
+
+test(`${LINHAS} prescriptions: the store loads them and the list draws a window of them`, async () => {
+  fake.resetDatabases();
+  const provider = new DatabaseProvider(openFakeSqlite);
+  await provider.database;
+  const db = fake.rawDatabase('tolvinar_database.db');
+  const inserir = db.prepare('INSERT INTO PRESCRICOES (descricao, dataCadastro, imagem) VALUES (?, ?, NULL)');
+  db.transaction(() => {
+    for (let i = 0; i < LINHAS; i++) inserir.run(`Receita ${i}`, 1_700_000_000_000 + i);
+  })();
+  const store = new PrescricoesController(provider);
+
+  let inicio = performance.now();
+  await store.getPrescricoes();
+  relatar('prescriptions: store load', inicio);
+
+  const modulo = new (class extends PrescricoesModule {
+    override readonly binds = [Bind.instance(PrescricoesController, store)];
+  })();
+  const root = new (class extends Module {
+    readonly binds = [];
+    readonly routes: ModularRoute[] = [ModuleRoute('/prescricoes/', async () => modulo)];
+  })();
+  inicio = performance.now();
+  await renderRoute(root, '/prescricoes/');
+  await screen.findByText(`Receita ${LINHAS - 1}`);
+  relatar('prescriptions: first list frame with the newest row', inicio);
+  expect(screen.queryAllByText(/^Receita \d+$/).length).toBeLessThan(200);
+});
+
+test(`${LINHAS} alarms: the store checks and loads them, and the list draws a window of them`, async () => {
+  fake.resetDatabases();
+  const provider = new DatabaseProvider(openFakeSqlite);
+  await provider.database;
+  const db = fake.rawDatabase('tolvinar_database.db');
+  const inserir = db.prepare(
+    "INSERT INTO ALARMES (descricao, hora, minuto, tipo, repeticao, diasSemana, idsNotificacao) VALUES (?, 8, 5, 0, '', ?, '')",
+  );
+  db.transaction(() => {
+    for (let i = 0; i < LINHAS; i++) inserir.run(`Alarme ${i}`, DIAS);
+  })();
+
+  let inicio = performance.now();
+  const medida = new AlarmesController(new RecordingNotifications(), provider);
+  await medida.getAlarmes();
+  relatar('alarms: start-up check and store load', inicio);
+
+  const store = new AlarmesController(new RecordingNotifications(), provider);
+  const modulo = new (class extends AlarmesModule {
+    override readonly binds = [Bind.instance(AlarmesController, store)];
+  })();
+  const root = new (class extends Module {
+    readonly binds = [];
+    readonly routes: ModularRoute[] = [ModuleRoute('/alarmes/', async () => modulo)];
+  })();
+  inicio = performance.now();
+  await renderRoute(root, '/alarmes/');
+  await screen.findByText('Alarme 0', {}, { timeout: 60_000 });
+  relatar('alarms: store load and first list frame', inicio);
+  expect(screen.queryAllByText(/^Alarme \d+$/).length).toBeLessThan(200);
+});
