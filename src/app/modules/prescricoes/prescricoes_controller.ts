@@ -1,7 +1,8 @@
 import { action, makeObservable, observableRef, runInAction } from 'mobx';
 
 import { PrescricoesModel } from '../../models/prescricoes_model';
-import { DatabaseProvider } from '../../shared/data/database';
+import type { DatabaseProvider } from '../../shared/data/database';
+import type { SqlConnection } from '../../../platform/database/sqlite';
 import { debugLog } from '../../shared/utils/debug_log';
 
 /** Logic half of the prescription-photo store. */
@@ -9,12 +10,18 @@ export class PrescricoesControllerBase {
   /** Newest first. */
   listaPrescricoes: PrescricoesModel[] = [];
 
-  constructor(private readonly provider: DatabaseProvider = DatabaseProvider.db) {}
+  /** Without a provider the app's shared one is used; the root module binds this store, so the database code loads only when first used. */
+  constructor(private readonly provider?: DatabaseProvider) {}
+
+  private async db(): Promise<SqlConnection> {
+    const provider = this.provider ?? (await import('../../shared/data/database')).DatabaseProvider.db;
+    return provider.database;
+  }
 
   /** The list, or null when the read failed (the list then keeps what it held). */
   async getPrescricoes(): Promise<PrescricoesModel[] | null> {
     try {
-      const db = await this.provider.database;
+      const db = await this.db();
       const rows = await db.getAll<Record<string, unknown>>('SELECT * FROM PRESCRICOES');
       // Rows come in ascending id; the newest is shown first. One assignment, one redraw.
       const lista = rows.map((row) => PrescricoesModel.fromRow(row)).reverse();
@@ -29,7 +36,7 @@ export class PrescricoesControllerBase {
   }
 
   async savePrescricao(descricao: string, imagem: string | null): Promise<void> {
-    const db = await this.provider.database;
+    const db = await this.db();
     const novo = new PrescricoesModel(null, descricao, Date.now(), imagem).toMap();
     await db.run('INSERT OR REPLACE INTO PRESCRICOES (id, descricao, dataCadastro, imagem) VALUES (?, ?, ?, ?)', [
       novo.id,
@@ -41,7 +48,7 @@ export class PrescricoesControllerBase {
 
   /** Writes the record with the new texts; the record changes only once the row did. */
   async updatePrescricao(registro: PrescricoesModel, descricao: string, imagem: string | null): Promise<void> {
-    const db = await this.provider.database;
+    const db = await this.db();
     const novo = new PrescricoesModel(registro.id, descricao, Date.now(), imagem);
     const m = novo.toMap();
     await db.run('UPDATE PRESCRICOES SET id = ?, descricao = ?, dataCadastro = ?, imagem = ? WHERE id = ?', [
@@ -58,7 +65,7 @@ export class PrescricoesControllerBase {
 
   /** The photo file stays in the documents folder. */
   async deletePrescricao(registro: PrescricoesModel): Promise<void> {
-    const db = await this.provider.database;
+    const db = await this.db();
     await db.run('DELETE FROM PRESCRICOES WHERE id = ?', [registro.id]);
   }
 
