@@ -30,14 +30,19 @@ export function openCount(): number {
   return opens;
 }
 
-// A turn of the event loop per call, as the real bridge has.
-const later = <T>(work: () => T) => new Promise<T>((resolve, reject) => setImmediate(() => {
-  try {
-    resolve(work());
-  } catch (error) {
-    reject(error);
-  }
-}));
+// A turn of the event loop per call, as the real bridge has. Errors are remade here: the
+// native addon is loaded once per process and builds its errors in the realm of the first
+// test file that loaded it, where a later file's `instanceof Error` does not see them.
+const later = <T>(work: () => T) =>
+  new Promise<T>((resolve, reject) =>
+    setImmediate(() => {
+      try {
+        resolve(work());
+      } catch (error) {
+        reject(new Error((error as { message?: string }).message ?? String(error)));
+      }
+    }),
+  );
 
 export async function openDatabaseAsync(name: string) {
   opens++;

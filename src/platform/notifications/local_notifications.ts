@@ -49,19 +49,22 @@ class ExpoLocalNotifications implements LocalNotificationService {
   private legacySubscription: Notifications.EventSubscription | null = null;
   private readonly channels = new Set<string>();
 
+  /** A notification that fires while the app is open is shown all the same. */
+  private showInForeground(): void {
+    if (this.handlerSet) return;
+    this.handlerSet = true;
+    Notifications.setNotificationHandler({
+      handleNotification: async () => ({
+        shouldShowBanner: true,
+        shouldShowList: true,
+        shouldPlaySound: true,
+        shouldSetBadge: true,
+      }),
+    });
+  }
+
   async initialize(options: InitializeOptions = {}): Promise<void> {
-    if (!this.handlerSet) {
-      this.handlerSet = true;
-      // A notification that fires while the app is open is shown all the same.
-      Notifications.setNotificationHandler({
-        handleNotification: async () => ({
-          shouldShowBanner: true,
-          shouldShowList: true,
-          shouldPlaySound: true,
-          shouldSetBadge: true,
-        }),
-      });
-    }
+    this.showInForeground();
     const legacy = options.onLegacyIosForeground;
     if (legacy && isLegacyIos()) {
       this.legacySubscription?.remove();
@@ -131,6 +134,8 @@ class ExpoLocalNotifications implements LocalNotificationService {
   }
 
   setTapHandler(handler: TapHandler): boolean {
+    // Installed at start-up: alarms scheduled in an earlier run are shown in the foreground too.
+    this.showInForeground();
     if (this.tapSubscription) return false;
     this.tapSubscription = Notifications.addNotificationResponseReceivedListener((response) =>
       handler(textOr(response.notification.request.content.data?.[PAYLOAD_KEY])),
