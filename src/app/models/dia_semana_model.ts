@@ -1,4 +1,4 @@
-import { asJsonObject, readFlag, readInteger, readText } from '../shared/json/json_reader';
+import { asJsonObject, readFlag, readInteger, readText } from '@app/shared/json/json_reader';
 
 /** One weekday of an alarm. */
 export class DiaSemana {

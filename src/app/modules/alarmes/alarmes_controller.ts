@@ -2,12 +2,12 @@ import { action, makeObservable, observableRef, runInAction } from 'mobx';
 
 import { AlarmeModel, TipoAlarme } from '../../models/alarme_model';
 import { DiaSemana } from '../../models/dia_semana_model';
-import { DatabaseProvider } from '../../shared/data/database';
-import { debugLog } from '../../shared/utils/debug_log';
+import { DatabaseProvider } from '@app/shared/data/database';
+import { debugLog } from '@app/shared/utils/debug_log';
 import type { SqlConnection } from '../../../platform/database/sqlite';
 import type { AndroidChannel, LocalNotificationService } from '../../../platform/notifications/local_notifications_types';
 import { ALARME_PAYLOAD } from '../../services/notification_payloads';
-import { BuildSettings } from '../../shared/config/build_settings';
+import { BuildSettings } from '@app/shared/config/build_settings';
 
 export interface Horario {
   hora: number;

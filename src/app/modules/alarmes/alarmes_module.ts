@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 
-import { DatabaseProvider } from '../../shared/data/database';
+import { DatabaseProvider } from '@app/shared/data/database';
 import { Bind, ChildRoute, Module } from '../../../platform/modular';
 import { LocalNotifications } from '../../../platform/notifications/local_notifications';
 import { AdicionarPage } from './adicionar/adicionar_page';

@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 
 import { Divider, FAB, Text, useTheme } from 'react-native-paper';
 
 import type { AlarmeModel } from '../../models/alarme_model';
-import { debugLog } from '../../shared/utils/debug_log';
+import { debugLog } from '@app/shared/utils/debug_log';
 import { Modular } from '../../../platform/modular';
 import { AlarmesController } from './alarmes_controller';
 import { AlarmesRoutes } from './alarmes_routes';

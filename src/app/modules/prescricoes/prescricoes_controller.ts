@@ -1,9 +1,9 @@
 import { action, makeObservable, observableRef, runInAction } from 'mobx';
 
 import { PrescricoesModel } from '../../models/prescricoes_model';
-import type { DatabaseProvider } from '../../shared/data/database';
+import type { DatabaseProvider } from '@app/shared/data/database';
 import type { SqlConnection } from '../../../platform/database/sqlite';
-import { debugLog } from '../../shared/utils/debug_log';
+import { debugLog } from '@app/shared/utils/debug_log';
 
 /** Logic half of the prescription-photo store. */
 export class PrescricoesControllerBase {

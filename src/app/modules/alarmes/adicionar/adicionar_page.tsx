@@ -7,7 +7,7 @@ import { Form, useFormRef } from '../../../components/form';
 import { LabelledTextField } from '../../../components/labelled_text_field';
 import { AlarmeModel } from '../../../models/alarme_model';
 import { DiaSemana } from '../../../models/dia_semana_model';
-import { debugLog } from '../../../shared/utils/debug_log';
+import { debugLog } from '@app/shared/utils/debug_log';
 import { Modular, usePageHandle } from '../../../../platform/modular';
 import { AlarmesController } from '../alarmes_controller';
 import { AlarmesRoutes } from '../alarmes_routes';

@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { Form, useFormRef } from '../../../components/form';
 import { LabelledTextField } from '../../../components/labelled_text_field';
-import { debugLog } from '../../../shared/utils/debug_log';
-import { showToast } from '../../../shared/utils/toasts';
+import { debugLog } from '@app/shared/utils/debug_log';
+import { showToast } from '@app/shared/utils/toasts';
 import { Modular, usePageHandle } from '../../../../platform/modular';
 import { PrescricoesController } from '../prescricoes_controller';
 import { PrescricoesRoutes } from '../prescricoes_routes';

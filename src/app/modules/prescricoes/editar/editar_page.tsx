@@ -4,9 +4,9 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { Form, useFormRef } from '../../../components/form';
 import { LabelledTextField } from '../../../components/labelled_text_field';
 import type { PrescricoesModel } from '../../../models/prescricoes_model';
-import { debugLog } from '../../../shared/utils/debug_log';
-import { Dialogs } from '../../../shared/utils/dialogs';
-import { showToast } from '../../../shared/utils/toasts';
+import { debugLog } from '@app/shared/utils/debug_log';
+import { Dialogs } from '@app/shared/utils/dialogs';
+import { showToast } from '@app/shared/utils/toasts';
 import { Modular, useModularRoute, usePageHandle } from '../../../../platform/modular';
 import { validarDescricaoPrescricao } from '../adicionar/adicionar_page';
 import { PrescricoesController } from '../prescricoes_controller';

@@ -1,7 +1,7 @@
 import { type RefObject, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { debugLog } from '../../../shared/utils/debug_log';
+import { debugLog } from '@app/shared/utils/debug_log';
 import { Camera } from '../../../../platform/camera';
 import { Files } from '../../../../platform/files';
 import { Modular } from '../../../../platform/modular';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { debugLog } from '../../../shared/utils/debug_log';
+import { debugLog } from '@app/shared/utils/debug_log';
 import { Files } from '../../../../platform/files';
 
 /** The URI that shows a stored photo; null while looking and when the file is gone. */
