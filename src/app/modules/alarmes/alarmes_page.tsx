@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
-import { Divider, FAB, Text, useTheme } from 'react-native-paper';
+import { Divider, Text, useTheme } from 'react-native-paper';
 
+import { AddFab } from '../../components/add_fab';
 import type { AlarmeModel } from '../../models/alarme_model';
 import { debugLog } from '@app/shared/utils/debug_log';
 import { Modular } from '../../../platform/modular';
@@ -69,13 +70,7 @@ export const AlarmesPage = observer(function AlarmesPage() {
           renderItem={linha}
         />
       )}
-      <FAB
-        icon="plus"
-        accessibilityLabel="Adicionar alarme"
-        color="#ffffff"
-        style={[styles.fab, { backgroundColor: theme.colors.primary }]}
-        onPress={() => void Modular.to.pushNamed(AlarmesRoutes.adicionar)}
-      />
+      <AddFab label="Adicionar alarme" onPress={() => void Modular.to.pushNamed(AlarmesRoutes.adicionar)} />
     </View>
   );
 });
@@ -90,5 +85,4 @@ const styles = StyleSheet.create({
   repeticao: { fontSize: 18, marginTop: 6 },
   regua: { height: 1, backgroundColor: '#BDBDBD', marginTop: 6 },
   seta: { width: 30, height: 30 },
-  fab: { position: 'absolute', right: 16, bottom: 16 },
 });

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
-import { Divider, FAB, Text, useTheme } from 'react-native-paper';
+import { Divider, Text } from 'react-native-paper';
 
+import { AddFab } from '../../components/add_fab';
 import type { PrescricoesModel } from '../../models/prescricoes_model';
 import { Modular } from '../../../platform/modular';
 import { PrescricoesController } from './prescricoes_controller';
@@ -44,7 +45,6 @@ function Linha({ item }: { item: PrescricoesModel }) {
 
 /** "/prescricoes/": the photographed prescriptions, newest first. */
 export const PrescricoesPage = observer(function PrescricoesPage() {
-  const theme = useTheme();
   const [controller] = useState(() => Modular.get(PrescricoesController));
 
   useEffect(() => {
@@ -61,13 +61,7 @@ export const PrescricoesPage = observer(function PrescricoesPage() {
         renderItem={({ item }) => <Linha item={item} />}
         contentContainerStyle={styles.conteudo}
       />
-      <FAB
-        icon="plus"
-        accessibilityLabel="Adicionar prescrição"
-        color="#ffffff"
-        style={[styles.fab, { backgroundColor: theme.colors.primary }]}
-        onPress={() => void Modular.to.popAndPushNamed(PrescricoesRoutes.adicionar)}
-      />
+      <AddFab label="Adicionar prescrição" onPress={() => void Modular.to.popAndPushNamed(PrescricoesRoutes.adicionar)} />
     </View>
   );
 });
@@ -83,5 +77,4 @@ const styles = StyleSheet.create({
   data: { marginTop: 10 },
   regua: { height: 1, backgroundColor: '#9E9E9E', marginTop: 4 },
   seta: { width: 30, height: 30 },
-  fab: { position: 'absolute', right: 16, bottom: 16 },
 });
