@@ -1,18 +1,21 @@
-import { screen } from '@testing-library/react-native';
 import { performance } from 'node:perf_hooks';
 
-import { AlarmesController } from '../src/app/modules/alarmes/alarmes_controller';
-import { AlarmesModule } from '../src/app/modules/alarmes/alarmes_module';
-import { PrescricoesController } from '../src/app/modules/prescricoes/prescricoes_controller';
-import { PrescricoesModule } from '../src/app/modules/prescricoes/prescricoes_module';
-import { DatabaseProvider } from '../src/app/shared/data/database';
-import { Bind, Module, ModuleRoute, type ModularRoute } from '../src/platform/modular';
-import { RecordingNotifications } from '../src/platform/notifications/recording_notifications';
-import * as fake from '../test/fakes/expo_sqlite_fake';
-import { openFakeSqlite } from '../test/fakes/sqlite_opener';
-import { renderRoute } from '../test/render_route';
+import { screen } from '@testing-library/react-native';
 
-jest.mock('../src/platform/files', () => ({
+import { AlarmesController } from '@app/modules/alarmes/alarmes_controller';
+import { AlarmesModule } from '@app/modules/alarmes/alarmes_module';
+import { PrescricoesController } from '@app/modules/prescricoes/prescricoes_controller';
+import { PrescricoesModule } from '@app/modules/prescricoes/prescricoes_module';
+import { DatabaseProvider } from '@app/shared/data/database';
+
+import { Bind, Module, ModuleRoute, type ModularRoute } from '@platform/modular';
+import { RecordingNotifications } from '@platform/notifications/recording_notifications';
+
+import * as fake from '@test/fakes/expo_sqlite_fake';
+import { openFakeSqlite } from '@test/fakes/sqlite_opener';
+import { renderRoute } from '@test/render_route';
+
+jest.mock('@platform/files', () => ({
   Files: { documentsPath: async () => '/docs', copy: async () => undefined, displayUri: async () => null },
 }));
 

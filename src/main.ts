@@ -1,6 +1,7 @@
 import { AppModule } from './app/app_module';
 import { UsuarioModel } from './app/models/usuario_model';
 import { launchApp } from './app/root_host';
+import { installNotificationTapDispatch } from './app/services/notification_dispatch';
 import { BuildSettings, isColourText } from './app/shared/config/build_settings';
 import { Credentials } from './app/shared/credentials';
 import { PreferenceKeys } from './app/shared/preferences_keys';
@@ -11,7 +12,6 @@ import { lockPortrait } from './platform/orientation';
 import { requestStartupPermissions } from './platform/permissions';
 import { Preferences } from './platform/preferences';
 import { initializePushPlatform } from './platform/push/push_platform';
-import { installNotificationTapDispatch } from './app/services/notification_dispatch';
 
 export async function getUsuarioLogado(): Promise<UsuarioModel | null> {
   const text = await Credentials.readUsuario();

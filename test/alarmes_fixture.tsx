@@ -1,12 +1,14 @@
 import { Text } from 'react-native';
 
-import { AlarmeModel } from '../src/app/models/alarme_model';
-import { DiaSemana } from '../src/app/models/dia_semana_model';
-import { AlarmesController } from '../src/app/modules/alarmes/alarmes_controller';
-import { AlarmesModule } from '../src/app/modules/alarmes/alarmes_module';
-import { DatabaseProvider } from '../src/app/shared/data/database';
-import { Bind, ChildRoute, Modular, Module, ModuleRoute, type ModularRoute } from '../src/platform/modular';
-import { RecordingNotifications } from '../src/platform/notifications/recording_notifications';
+import { AlarmeModel } from '@app/models/alarme_model';
+import { DiaSemana } from '@app/models/dia_semana_model';
+import { AlarmesController } from '@app/modules/alarmes/alarmes_controller';
+import { AlarmesModule } from '@app/modules/alarmes/alarmes_module';
+import { DatabaseProvider } from '@app/shared/data/database';
+
+import { Bind, ChildRoute, Modular, Module, ModuleRoute, type ModularRoute } from '@platform/modular';
+import { RecordingNotifications } from '@platform/notifications/recording_notifications';
+
 import * as fake from './fakes/expo_sqlite_fake';
 import { openFakeSqlite } from './fakes/sqlite_opener';
 import { renderRoute } from './render_route';

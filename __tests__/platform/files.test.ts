@@ -1,4 +1,4 @@
-import { Files } from '../../src/platform/files';
+import { Files } from '@platform/files';
 
 // The documents folder moved (as iOS does between installs): only today's folder holds files.
 jest.mock('expo-file-system', () => {

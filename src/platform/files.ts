@@ -1,5 +1,7 @@
 import { File, Paths } from 'expo-file-system';
 
+import type { FilesPlatform } from './files_types';
+
 const semBarraFinal = (texto: string) => texto.replace(/\/+$/, '');
 const uriDoCaminho = (caminho: string) => (caminho.startsWith('file://') ? caminho : `file://${caminho}`);
 const nomeDoArquivo = (caminho: string) => caminho.slice(caminho.lastIndexOf('/') + 1);
@@ -26,4 +28,4 @@ export const Files = {
     const atual = new File(Paths.document, nomeDoArquivo(caminho));
     return atual.exists ? atual.uri : null;
   },
-};
+} satisfies FilesPlatform;

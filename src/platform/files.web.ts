@@ -1,3 +1,5 @@
+import type { FilesPlatform } from './files_types';
+
 /**
  * A browser has no documents folder: the bytes are kept in the page's IndexedDB, under the
  * same "<folder>/<name>" paths the devices use, and shown through object URLs.
@@ -59,4 +61,4 @@ export const Files = {
     urls.set(caminho, url);
     return url;
   },
-};
+} satisfies FilesPlatform;

@@ -1,4 +1,5 @@
-import { wrapAsyncDatabase, type AsyncSqliteDatabase } from '../../src/platform/database/sqlite';
+import { wrapAsyncDatabase, type AsyncSqliteDatabase } from '@platform/database/sqlite';
+
 import { openDatabaseAsync } from './expo_sqlite_fake';
 
 /** Opens the better-sqlite3 fake through the app's own wrapper (Node has no dynamic import here). */

@@ -1,10 +1,12 @@
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { handleNotificationTap, installNotificationTapDispatch } from '../../../src/app/services/notification_dispatch';
-import { ChildRoute, Modular, Module, type ModularRoute } from '../../../src/platform/modular';
-import { LocalNotifications } from '../../../src/platform/notifications/local_notifications';
-import { flush, renderRoute } from '../../../test/render_route';
+import { handleNotificationTap, installNotificationTapDispatch } from '@app/services/notification_dispatch';
+
+import { ChildRoute, Modular, Module, type ModularRoute } from '@platform/modular';
+import { LocalNotifications } from '@platform/notifications/local_notifications';
+
+import { flush, renderRoute } from '@test/render_route';
 
 const root = new (class extends Module {
   readonly binds = [];

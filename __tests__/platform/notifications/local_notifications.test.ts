@@ -1,7 +1,8 @@
 import NativeScheduler from 'expo-notifications/build/NotificationScheduler';
 
-import { CANAL_ALARMES } from '../../../src/app/modules/alarmes/alarmes_controller';
-import { LocalNotifications } from '../../../src/platform/notifications/local_notifications';
+import { CANAL_ALARMES } from '@app/modules/alarmes/alarmes_controller';
+
+import { LocalNotifications } from '@platform/notifications/local_notifications';
 
 // jest-expo stands in for the native scheduler module with mock functions.
 const nativo = NativeScheduler as unknown as Record<string, jest.Mock>;

@@ -1,11 +1,14 @@
 import { StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
-import { type FieldValidator, useFormField } from './form';
+import { useFormField } from './form';
+
+/** The message under the field, or null when the value is accepted. */
+type FieldValidator = (value: string) => string | null;
 
 const semValidacao: FieldValidator = () => null;
 
-export interface LabelledTextFieldProps {
+interface LabelledTextFieldProps {
   label: string;
   value: string;
   onChangeText?: (text: string) => void;

@@ -1,10 +1,9 @@
 import { debugLog } from '@app/shared/utils/debug_log';
-import { Modular } from '../../platform/modular';
-import { LocalNotifications } from '../../platform/notifications/local_notifications';
+
+import { Modular } from '@platform/modular';
+import { LocalNotifications } from '@platform/notifications/local_notifications';
 
 import { ALARME_PAYLOAD } from './notification_payloads';
-
-export { ALARME_PAYLOAD };
 
 type NotificationTap =
   | { kind: 'alarme' }

@@ -1,3 +1,6 @@
+import type { AlarmeModel } from '@app/models/alarme_model';
+import type { DiaSemana } from '@app/models/dia_semana_model';
+import type { PrescricoesModel } from '@app/models/prescricoes_model';
 import type { DependenteModel } from '@app/models/dependente_model';
 
 /**
@@ -7,6 +10,10 @@ import type { DependenteModel } from '@app/models/dependente_model';
 export const AppRoutes = {
   chatAbrir: '/chat/abrir/',
   alarmes: '/alarmes/',
+  /** The alarm module's own pages, opened from its list. */
+  alarmesAdicionar: '/alarmes/adicionar/',
+  alarmesDiasDaSemana: '/alarmes/diasDaSemana/',
+  alarmesEditar: '/alarmes/editar/',
   alterarSenha: '/alterarSenha/',
   atualizarCadastroBeneficiario: '/atualizarCadastroBeneficiario/',
   avaliacaoConsulta: '/avaliacaoConsulta/',
@@ -35,6 +42,8 @@ export const AppRoutes = {
   prescricoes: '/prescricoes/',
   prescricoesAdicionar: '/prescricoes/adicionar/',
   prescricoesEditar: '/prescricoes/editar/',
+  /** The photo view, opened from the add and edit pages. */
+  prescricoesVisualizarImagem: '/prescricoes/visualizarImagem/',
   procurarMedico: '/procurarMedico/',
   questionamento: '/questionamento/',
   recuperarSenha: '/recuperarSenha/',
@@ -140,6 +149,13 @@ interface WithArguments {
   '/atualizarCadastroBeneficiario/': DependenteModel;
   '/especialidadesTeleconsulta/': PacienteArgs;
   '/procurarMedico/': PacienteArgs;
+  /** The weekday list to check, changed in place; the page closes with it. */
+  '/alarmes/diasDaSemana/': DiaSemana[];
+  '/alarmes/editar/': AlarmeModel;
+  /** Without a record, the route shows the list. */
+  '/prescricoes/editar/': PrescricoesModel | undefined;
+  /** The photo's URI. */
+  '/prescricoes/visualizarImagem/': string;
 }
 
 /** Each path's argument type, by path. */

@@ -4,9 +4,9 @@
  * break the worker's storage. The package is imported at the first open, so it stays out of
  * the start-up bundle.
  */
-export type SqlValue = string | number | null;
+type SqlValue = string | number | null;
 
-export interface SqlRunResult {
+interface SqlRunResult {
   lastInsertRowId: number;
   changes: number;
 }

@@ -1,7 +1,7 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import { PAYLOAD_KEY } from './launch_details';
+import { PAYLOAD_KEY } from './launch_details_types';
 import {
   idFromIdentifier,
   type AndroidChannel,

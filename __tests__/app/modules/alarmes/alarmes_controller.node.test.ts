@@ -1,10 +1,12 @@
-import { AlarmeModel } from '../../../../src/app/models/alarme_model';
-import { DiaSemana } from '../../../../src/app/models/dia_semana_model';
-import { AlarmesController, proximaOcorrencia } from '../../../../src/app/modules/alarmes/alarmes_controller';
-import { DatabaseProvider } from '../../../../src/app/shared/data/database';
-import { RecordingNotifications } from '../../../../src/platform/notifications/recording_notifications';
-import * as fake from '../../../../test/fakes/expo_sqlite_fake';
-import { openFakeSqlite } from '../../../../test/fakes/sqlite_opener';
+import { AlarmeModel } from '@app/models/alarme_model';
+import { DiaSemana } from '@app/models/dia_semana_model';
+import { AlarmesController, proximaOcorrencia } from '@app/modules/alarmes/alarmes_controller';
+import { DatabaseProvider } from '@app/shared/data/database';
+
+import { RecordingNotifications } from '@platform/notifications/recording_notifications';
+
+import * as fake from '@test/fakes/expo_sqlite_fake';
+import { openFakeSqlite } from '@test/fakes/sqlite_opener';
 
 const raw = () => fake.rawDatabase('tolvinar_database.db');
 let notificacoes: RecordingNotifications;

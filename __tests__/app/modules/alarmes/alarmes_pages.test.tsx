@@ -1,14 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AlarmeModel } from '../../../../src/app/models/alarme_model';
-import { Dialogs } from '../../../../src/app/shared/utils/dialogs';
-import { showToast } from '../../../../src/app/shared/utils/toasts';
-import { Modular } from '../../../../src/platform/modular';
-import { abrirAlarmes, salvarDireto } from '../../../../test/alarmes_fixture';
-import { fixClock } from '../../../../test/fake_clock';
-import { flush } from '../../../../test/render_route';
+import { AlarmeModel } from '@app/models/alarme_model';
+import { Dialogs } from '@app/shared/utils/dialogs';
+import { showToast } from '@app/shared/utils/toasts';
 
-jest.mock('../../../../src/app/shared/utils/toasts', () => ({ showToast: jest.fn(), showErrorToast: jest.fn() }));
+import { Modular } from '@platform/modular';
+
+import { abrirAlarmes, salvarDireto } from '@test/alarmes_fixture';
+import { fixClock } from '@test/fake_clock';
+import { flush } from '@test/render_route';
+
+jest.mock('@app/shared/utils/toasts', () => ({ showToast: jest.fn(), showErrorToast: jest.fn() }));
 
 const ALTURA = 44;
 /** Turns a wheel so that the row `linha` (counted from its first) sits in the middle. */

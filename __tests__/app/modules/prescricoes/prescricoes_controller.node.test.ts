@@ -1,8 +1,9 @@
-import { PrescricoesController } from '../../../../src/app/modules/prescricoes/prescricoes_controller';
-import { DatabaseProvider } from '../../../../src/app/shared/data/database';
-import * as fake from '../../../../test/fakes/expo_sqlite_fake';
-import { openFakeSqlite } from '../../../../test/fakes/sqlite_opener';
-import { fixClock } from '../../../../test/fake_clock';
+import { PrescricoesController } from '@app/modules/prescricoes/prescricoes_controller';
+import { DatabaseProvider } from '@app/shared/data/database';
+
+import { fixClock } from '@test/fake_clock';
+import * as fake from '@test/fakes/expo_sqlite_fake';
+import { openFakeSqlite } from '@test/fakes/sqlite_opener';
 
 let store: PrescricoesController;
 const raw = () => fake.rawDatabase('tolvinar_database.db');

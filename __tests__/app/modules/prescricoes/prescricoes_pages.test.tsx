@@ -1,22 +1,24 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { PrescricoesController } from '../../../../src/app/modules/prescricoes/prescricoes_controller';
-import { PrescricoesModule } from '../../../../src/app/modules/prescricoes/prescricoes_module';
-import { DatabaseProvider } from '../../../../src/app/shared/data/database';
-import { Dialogs } from '../../../../src/app/shared/utils/dialogs';
-import { showToast } from '../../../../src/app/shared/utils/toasts';
-import { Camera } from '../../../../src/platform/camera';
-import { Files } from '../../../../src/platform/files';
-import { Bind, Modular, Module, ModuleRoute, type ModularRoute } from '../../../../src/platform/modular';
-import * as fake from '../../../../test/fakes/expo_sqlite_fake';
-import { openFakeSqlite } from '../../../../test/fakes/sqlite_opener';
-import { fixClock } from '../../../../test/fake_clock';
-import { flush, renderRoute } from '../../../../test/render_route';
+import { PrescricoesController } from '@app/modules/prescricoes/prescricoes_controller';
+import { PrescricoesModule } from '@app/modules/prescricoes/prescricoes_module';
+import { DatabaseProvider } from '@app/shared/data/database';
+import { Dialogs } from '@app/shared/utils/dialogs';
+import { showToast } from '@app/shared/utils/toasts';
 
-jest.mock('../../../../src/app/shared/utils/toasts', () => ({ showToast: jest.fn(), showErrorToast: jest.fn() }));
-jest.mock('../../../../src/platform/camera', () => ({ Camera: { tirarFoto: jest.fn(), escolherDaGaleria: jest.fn() } }));
+import { Camera } from '@platform/camera';
+import { Files } from '@platform/files';
+import { Bind, Modular, Module, ModuleRoute, type ModularRoute } from '@platform/modular';
+
+import { fixClock } from '@test/fake_clock';
+import * as fake from '@test/fakes/expo_sqlite_fake';
+import { openFakeSqlite } from '@test/fakes/sqlite_opener';
+import { flush, renderRoute } from '@test/render_route';
+
+jest.mock('@app/shared/utils/toasts', () => ({ showToast: jest.fn(), showErrorToast: jest.fn() }));
+jest.mock('@platform/camera', () => ({ Camera: { tirarFoto: jest.fn(), escolherDaGaleria: jest.fn() } }));
 // The documents folder in memory: path -> the picked URI it was copied from.
-jest.mock('../../../../src/platform/files', () => {
+jest.mock('@platform/files', () => {
   const guardados = new Map<string, string>();
   return {
     guardados,

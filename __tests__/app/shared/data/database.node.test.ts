@@ -1,6 +1,7 @@
-import { DatabaseProvider, nomeArquivoBanco } from '../../../../src/app/shared/data/database';
-import * as fake from '../../../../test/fakes/expo_sqlite_fake';
-import { openFakeSqlite } from '../../../../test/fakes/sqlite_opener';
+import { DatabaseProvider, nomeArquivoBanco } from '@app/shared/data/database';
+
+import * as fake from '@test/fakes/expo_sqlite_fake';
+import { openFakeSqlite } from '@test/fakes/sqlite_opener';
 
 const provider = () => new DatabaseProvider(openFakeSqlite);
 

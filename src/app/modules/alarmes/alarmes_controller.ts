@@ -1,13 +1,14 @@
 import { action, makeObservable, observableRef, runInAction } from 'mobx';
 
-import { AlarmeModel, TipoAlarme } from '../../models/alarme_model';
-import { DiaSemana } from '../../models/dia_semana_model';
+import { AlarmeModel, TipoAlarme } from '@app/models/alarme_model';
+import { DiaSemana } from '@app/models/dia_semana_model';
+import { ALARME_PAYLOAD } from '@app/services/notification_payloads';
+import { BuildSettings } from '@app/shared/config/build_settings';
 import { DatabaseProvider } from '@app/shared/data/database';
 import { debugLog } from '@app/shared/utils/debug_log';
-import type { SqlConnection } from '../../../platform/database/sqlite';
-import type { AndroidChannel, LocalNotificationService } from '../../../platform/notifications/local_notifications_types';
-import { ALARME_PAYLOAD } from '../../services/notification_payloads';
-import { BuildSettings } from '@app/shared/config/build_settings';
+
+import type { SqlConnection } from '@platform/database/sqlite';
+import type { AndroidChannel, LocalNotificationService } from '@platform/notifications/local_notifications_types';
 
 export interface Horario {
   hora: number;

@@ -1,8 +1,10 @@
 import { createElement } from 'react';
 
 import { DatabaseProvider } from '@app/shared/data/database';
-import { Bind, ChildRoute, Module } from '../../../platform/modular';
-import { LocalNotifications } from '../../../platform/notifications/local_notifications';
+
+import { Bind, ChildRoute, Module } from '@platform/modular';
+import { LocalNotifications } from '@platform/notifications/local_notifications';
+
 import { AdicionarPage } from './adicionar/adicionar_page';
 import { AlarmesController } from './alarmes_controller';
 import { AlarmesPage } from './alarmes_page';

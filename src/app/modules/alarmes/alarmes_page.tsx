@@ -3,19 +3,21 @@ import { useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { Divider, Text, useTheme } from 'react-native-paper';
 
-import { AddFab } from '../../components/add_fab';
-import type { AlarmeModel } from '../../models/alarme_model';
+import { AddFab } from '@app/components/add_fab';
+import type { AlarmeModel } from '@app/models/alarme_model';
+import { AppRoutes } from '@app/shared/routes';
 import { debugLog } from '@app/shared/utils/debug_log';
-import { Modular } from '../../../platform/modular';
+
+import { Modular } from '@platform/modular';
+
 import { AlarmesController } from './alarmes_controller';
-import { AlarmesRoutes } from './alarmes_routes';
 import { AlarmeAppBar } from './widgets/alarme_app_bar';
 import { useAoAparecer } from './widgets/use_ao_aparecer';
 
 const seta = require('../../../../assets/images/ic_arrow_72.png') as number;
 
 /** "8:05": the hour without a leading zero, the minute always with two digits. */
-export function textoHorario(hora: number | null, minuto: number | null): string {
+function textoHorario(hora: number | null, minuto: number | null): string {
   return `${hora ?? 0}:${String(minuto ?? 0).padStart(2, '0')}`;
 }
 
@@ -39,7 +41,7 @@ export const AlarmesPage = observer(function AlarmesPage() {
   const linha = ({ item }: { item: AlarmeModel }) => (
     <Pressable
       accessibilityRole="button"
-      onPress={() => void Modular.to.pushNamed(AlarmesRoutes.editar, { arguments: item })}
+      onPress={() => void Modular.to.pushNamed(AppRoutes.alarmesEditar, { arguments: item })}
       testID={`alarme-${item.id ?? ''}`}>
       <View style={styles.linha}>
         <View style={styles.textos}>
@@ -70,7 +72,7 @@ export const AlarmesPage = observer(function AlarmesPage() {
           renderItem={linha}
         />
       )}
-      <AddFab label="Adicionar alarme" onPress={() => void Modular.to.pushNamed(AlarmesRoutes.adicionar)} />
+      <AddFab label="Adicionar alarme" onPress={() => void Modular.to.pushNamed(AppRoutes.alarmesAdicionar)} />
     </View>
   );
 });

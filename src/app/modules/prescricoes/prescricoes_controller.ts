@@ -1,9 +1,10 @@
 import { action, makeObservable, observableRef, runInAction } from 'mobx';
 
-import { PrescricoesModel } from '../../models/prescricoes_model';
+import { PrescricoesModel } from '@app/models/prescricoes_model';
 import type { DatabaseProvider } from '@app/shared/data/database';
-import type { SqlConnection } from '../../../platform/database/sqlite';
 import { debugLog } from '@app/shared/utils/debug_log';
+
+import type { SqlConnection } from '@platform/database/sqlite';
 
 /** Logic half of the prescription-photo store. */
 export class PrescricoesControllerBase {
@@ -14,7 +15,7 @@ export class PrescricoesControllerBase {
   constructor(private readonly provider?: DatabaseProvider) {}
 
   private async db(): Promise<SqlConnection> {
-    const provider = this.provider ?? (await import('../../shared/data/database')).DatabaseProvider.db;
+    const provider = this.provider ?? (await import('@app/shared/data/database')).DatabaseProvider.db;
     return provider.database;
   }
 

@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 
-import { Bind, ChildRoute, Module } from '../../../platform/modular';
+import { Bind, ChildRoute, Module } from '@platform/modular';
+
 import { AdicionarPage } from './adicionar/adicionar_page';
 import { EditarPage } from './editar/editar_page';
 import { PrescricoesController } from './prescricoes_controller';

@@ -3,11 +3,13 @@ import { useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 
-import { AddFab } from '../../components/add_fab';
-import type { PrescricoesModel } from '../../models/prescricoes_model';
-import { Modular } from '../../../platform/modular';
+import { AddFab } from '@app/components/add_fab';
+import type { PrescricoesModel } from '@app/models/prescricoes_model';
+import { AppRoutes } from '@app/shared/routes';
+
+import { Modular } from '@platform/modular';
+
 import { PrescricoesController } from './prescricoes_controller';
-import { PrescricoesRoutes } from './prescricoes_routes';
 import { dataPrescricao } from './widgets/data_prescricao';
 import { PrescricaoAppBar } from './widgets/prescricao_app_bar';
 import { useFoto } from './widgets/use_foto';
@@ -27,7 +29,7 @@ function Linha({ item }: { item: PrescricoesModel }) {
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={() => void Modular.to.popAndPushNamed(PrescricoesRoutes.editar, { arguments: item })}
+      onPress={() => void Modular.to.popAndPushNamed(AppRoutes.prescricoesEditar, { arguments: item })}
       testID={`prescricao-${item.id ?? ''}`}>
       <View style={styles.linha}>
         <Miniatura caminho={item.imagem} />
@@ -61,7 +63,7 @@ export const PrescricoesPage = observer(function PrescricoesPage() {
         renderItem={({ item }) => <Linha item={item} />}
         contentContainerStyle={styles.conteudo}
       />
-      <AddFab label="Adicionar prescrição" onPress={() => void Modular.to.popAndPushNamed(PrescricoesRoutes.adicionar)} />
+      <AddFab label="Adicionar prescrição" onPress={() => void Modular.to.popAndPushNamed(AppRoutes.prescricoesAdicionar)} />
     </View>
   );
 });

@@ -1,5 +1,6 @@
-import { openSqlDatabase, type SqlConnection } from '../../../platform/database/sqlite';
-import { BuildSettings } from '../config/build_settings';
+import { BuildSettings } from '@app/shared/config/build_settings';
+
+import { openSqlDatabase, type SqlConnection } from '@platform/database/sqlite';
 
 export const VERSAO_BANCO = 3;
 

@@ -2,17 +2,19 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
-import { DefaultButton } from '../../../components/default_button';
-import { Form, useFormRef } from '../../../components/form';
-import { LabelledTextField } from '../../../components/labelled_text_field';
-import { AlarmeModel } from '../../../models/alarme_model';
-import { DiaSemana } from '../../../models/dia_semana_model';
+
+import { DefaultButton } from '@app/components/default_button';
+import { Form, useFormRef } from '@app/components/form';
+import { LabelledTextField } from '@app/components/labelled_text_field';
+import { AlarmeModel } from '@app/models/alarme_model';
+import { DiaSemana } from '@app/models/dia_semana_model';
+import { AlarmesController } from '@app/modules/alarmes/alarmes_controller';
+import { AlarmeAppBar } from '@app/modules/alarmes/widgets/alarme_app_bar';
+import { RodaNumeros } from '@app/modules/alarmes/widgets/roda_numeros';
+import { AppRoutes } from '@app/shared/routes';
 import { debugLog } from '@app/shared/utils/debug_log';
-import { Modular, usePageHandle } from '../../../../platform/modular';
-import { AlarmesController } from '../alarmes_controller';
-import { AlarmesRoutes } from '../alarmes_routes';
-import { AlarmeAppBar } from '../widgets/alarme_app_bar';
-import { RodaNumeros } from '../widgets/roda_numeros';
+
+import { Modular, usePageHandle } from '@platform/modular';
 
 const seta = require('../../../../../assets/images/ic_arrow_72.png') as number;
 
@@ -37,7 +39,7 @@ export function AdicionarPage() {
   const [, setVersao] = useState(0);
 
   const escolherDias = async () => {
-    const resultado = await Modular.to.pushNamed<DiaSemana[]>(AlarmesRoutes.diasDaSemana, { arguments: dias });
+    const resultado = await Modular.to.pushNamed<typeof AppRoutes.alarmesDiasDaSemana, DiaSemana[]>(AppRoutes.alarmesDiasDaSemana, { arguments: dias });
     if (resultado) setDias(resultado);
     setVersao((v) => v + 1);
   };

@@ -2,16 +2,18 @@ import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Checkbox, Text, useTheme } from 'react-native-paper';
 
-import { DefaultButton } from '../../../components/default_button';
-import type { DiaSemana } from '../../../models/dia_semana_model';
-import { Modular, useModularRoute } from '../../../../platform/modular';
-import { AlarmeAppBar } from '../widgets/alarme_app_bar';
+
+import { DefaultButton } from '@app/components/default_button';
+import type { DiaSemana } from '@app/models/dia_semana_model';
+import { AlarmeAppBar } from '@app/modules/alarmes/widgets/alarme_app_bar';
+import { AppRoutes } from '@app/shared/routes';
+
+import { Modular, useModularRoute } from '@platform/modular';
 
 /** Checks weekdays of the given list in place; "SALVAR" closes with that list. */
 export function DiasDaSemanaPage() {
   const theme = useTheme();
-  const { arguments: dias } = useModularRoute<DiaSemana[] | undefined>();
-  const lista = dias ?? [];
+  const { arguments: lista } = useModularRoute(AppRoutes.alarmesDiasDaSemana);
   const { width } = useWindowDimensions();
   const [, setVersao] = useState(0);
 

@@ -2,20 +2,21 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
-import { DefaultButton } from '../../../components/default_button';
-import { LabelledTextField } from '../../../components/labelled_text_field';
-import type { AlarmeModel } from '../../../models/alarme_model';
-import { DiaSemana } from '../../../models/dia_semana_model';
-import { Dialogs } from '@app/shared/utils/dialogs';
+
+import { DefaultButton } from '@app/components/default_button';
+import { LabelledTextField } from '@app/components/labelled_text_field';
+import { DiaSemana } from '@app/models/dia_semana_model';
+import { AlarmesController } from '@app/modules/alarmes/alarmes_controller';
+import { AlarmeAppBar } from '@app/modules/alarmes/widgets/alarme_app_bar';
+import { AppRoutes } from '@app/shared/routes';
 import { debugLog } from '@app/shared/utils/debug_log';
+import { Dialogs } from '@app/shared/utils/dialogs';
 import { showToast } from '@app/shared/utils/toasts';
-import { Modular, useModularRoute, usePageHandle } from '../../../../platform/modular';
-import { AlarmesController } from '../alarmes_controller';
-import { AlarmesRoutes } from '../alarmes_routes';
-import { AlarmeAppBar } from '../widgets/alarme_app_bar';
+
+import { Modular, useModularRoute, usePageHandle } from '@platform/modular';
 
 /** The pause between a delete and its message. */
-export const PAUSA_EXCLUSAO_MS = 2000;
+const PAUSA_EXCLUSAO_MS = 2000;
 
 function diasDoAlarme(texto: string | null): DiaSemana[] {
   if (!texto) return [];
@@ -34,13 +35,13 @@ const esperar = (ms: number) => new Promise<void>((resolve) => setTimeout(resolv
 export function EditarPage() {
   const theme = useTheme();
   const page = usePageHandle();
-  const { arguments: alarme } = useModularRoute<AlarmeModel | undefined>();
+  const { arguments: alarme } = useModularRoute(AppRoutes.alarmesEditar);
   const [controller] = useState(() => Modular.get(AlarmesController));
-  const [descricao, setDescricao] = useState(alarme?.descricao ?? '');
+  const [descricao, setDescricao] = useState(alarme.descricao ?? '');
   const [agora] = useState(() => new Date());
-  const hora = alarme?.hora ?? agora.getHours();
-  const minuto = alarme?.minuto ?? agora.getMinutes();
-  const [dias] = useState(() => diasDoAlarme(alarme?.diasSemana ?? null));
+  const hora = alarme.hora ?? agora.getHours();
+  const minuto = alarme.minuto ?? agora.getMinutes();
+  const [dias] = useState(() => diasDoAlarme(alarme.diasSemana ?? null));
 
   useEffect(() => {
     void controller.notificacoes
@@ -49,14 +50,14 @@ export function EditarPage() {
         onLegacyIosForeground: (titulo, corpo) =>
           void Dialogs.instance.alertDialog(corpo ?? '', titulo ?? '', {
             textoBotaoOk: 'Ok',
-            callbackOk: () => void Modular.to.pushNamed(AlarmesRoutes.lista),
+            callbackOk: () => void Modular.to.pushNamed(AppRoutes.alarmes),
           }),
       })
       .catch((error: unknown) => debugLog(`alarmes: notifications set-up failed: ${String(error)}`));
   }, [controller]);
 
   const excluir = async () => {
-    const id = alarme?.id;
+    const id = alarme.id;
     if (id === null || id === undefined) return;
     try {
       await controller.deleteAlarme(id);

@@ -1,7 +1,8 @@
 import { Appbar } from 'react-native-paper';
 
-import { TitlePageWidget } from '../../../components/title_page_widget';
-import { Modular } from '../../../../platform/modular';
+import { TitlePageWidget } from '@app/components/title_page_widget';
+
+import { Modular } from '@platform/modular';
 
 export function AlarmeAppBar({ titulo }: { titulo: string }) {
   return (

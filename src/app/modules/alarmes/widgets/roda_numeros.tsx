@@ -6,7 +6,7 @@ const ALTURA = 44;
 /** The values repeat this many times, so the wheel turns on past its last value to its first. */
 const VOLTAS = 200;
 
-export interface RodaNumerosProps {
+interface RodaNumerosProps {
   /** How many values: 0 to quantos - 1. */
   quantos: number;
   valor: number;

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
-import { Modular, usePageHandle } from '../../../../platform/modular';
+import { Modular, usePageHandle } from '@platform/modular';
 
 /** Runs `acao` when the page opens and each time it comes back to the top of the stack. */
 export function useAoAparecer(acao: () => void): void {

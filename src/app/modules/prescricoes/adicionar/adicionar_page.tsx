@@ -1,16 +1,18 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Form, useFormRef } from '../../../components/form';
-import { LabelledTextField } from '../../../components/labelled_text_field';
+
+import { Form, useFormRef } from '@app/components/form';
+import { LabelledTextField } from '@app/components/labelled_text_field';
+import { PrescricoesController } from '@app/modules/prescricoes/prescricoes_controller';
+import { BotaoPrescricao } from '@app/modules/prescricoes/widgets/botao_prescricao';
+import { FotoPrescricao, useCaptura } from '@app/modules/prescricoes/widgets/foto_prescricao';
+import { PrescricaoAppBar } from '@app/modules/prescricoes/widgets/prescricao_app_bar';
+import { AppRoutes } from '@app/shared/routes';
 import { debugLog } from '@app/shared/utils/debug_log';
 import { showToast } from '@app/shared/utils/toasts';
-import { Modular, usePageHandle } from '../../../../platform/modular';
-import { PrescricoesController } from '../prescricoes_controller';
-import { PrescricoesRoutes } from '../prescricoes_routes';
-import { BotaoPrescricao } from '../widgets/botao_prescricao';
-import { FotoPrescricao, useCaptura } from '../widgets/foto_prescricao';
-import { PrescricaoAppBar } from '../widgets/prescricao_app_bar';
+
+import { Modular, usePageHandle } from '@platform/modular';
 
 export const validarDescricaoPrescricao = (texto: string) => (texto === '' ? 'Preencha a descrição!' : null);
 
@@ -37,12 +39,12 @@ export function AdicionarPage() {
       ocupadoRef.current = false;
     }
     showToast('Prescrição incluída com sucesso!');
-    if (page.isCurrent) void Modular.to.popAndPushNamed(PrescricoesRoutes.lista);
+    if (page.isCurrent) void Modular.to.popAndPushNamed(AppRoutes.prescricoes);
   };
 
   return (
     <View style={styles.fill}>
-      <PrescricaoAppBar titulo="Prescrições" voltar={() => void Modular.to.popAndPushNamed(PrescricoesRoutes.lista)} />
+      <PrescricaoAppBar titulo="Prescrições" voltar={() => void Modular.to.popAndPushNamed(AppRoutes.prescricoes)} />
       <ScrollView contentContainerStyle={styles.conteudo}>
         <Form ref={form}>
           <LabelledTextField label="Descrição" value={descricao} onChangeText={setDescricao} validator={validarDescricaoPrescricao} />

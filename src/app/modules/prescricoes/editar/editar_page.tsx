@@ -1,25 +1,27 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Form, useFormRef } from '../../../components/form';
-import { LabelledTextField } from '../../../components/labelled_text_field';
-import type { PrescricoesModel } from '../../../models/prescricoes_model';
+
+import { Form, useFormRef } from '@app/components/form';
+import { LabelledTextField } from '@app/components/labelled_text_field';
+import type { PrescricoesModel } from '@app/models/prescricoes_model';
+import { validarDescricaoPrescricao } from '@app/modules/prescricoes/adicionar/adicionar_page';
+import { PrescricoesController } from '@app/modules/prescricoes/prescricoes_controller';
+import { PrescricoesPage } from '@app/modules/prescricoes/prescricoes_page';
+import { BotaoPrescricao } from '@app/modules/prescricoes/widgets/botao_prescricao';
+import { dataPrescricao } from '@app/modules/prescricoes/widgets/data_prescricao';
+import { FotoPrescricao, useCaptura } from '@app/modules/prescricoes/widgets/foto_prescricao';
+import { PrescricaoAppBar } from '@app/modules/prescricoes/widgets/prescricao_app_bar';
+import { AppRoutes } from '@app/shared/routes';
 import { debugLog } from '@app/shared/utils/debug_log';
 import { Dialogs } from '@app/shared/utils/dialogs';
 import { showToast } from '@app/shared/utils/toasts';
-import { Modular, useModularRoute, usePageHandle } from '../../../../platform/modular';
-import { validarDescricaoPrescricao } from '../adicionar/adicionar_page';
-import { PrescricoesController } from '../prescricoes_controller';
-import { PrescricoesPage } from '../prescricoes_page';
-import { PrescricoesRoutes } from '../prescricoes_routes';
-import { BotaoPrescricao } from '../widgets/botao_prescricao';
-import { dataPrescricao } from '../widgets/data_prescricao';
-import { FotoPrescricao, useCaptura } from '../widgets/foto_prescricao';
-import { PrescricaoAppBar } from '../widgets/prescricao_app_bar';
+
+import { Modular, useModularRoute, usePageHandle } from '@platform/modular';
 
 /** With a record, that record to edit or delete; opened without one, the list. */
 export function EditarPage() {
-  const { arguments: registro } = useModularRoute<PrescricoesModel | undefined>();
+  const { arguments: registro } = useModularRoute(AppRoutes.prescricoesEditar);
   if (!registro) return <PrescricoesPage />;
   return <EditarRegistro registro={registro} />;
 }
@@ -48,7 +50,7 @@ function EditarRegistro({ registro }: { registro: PrescricoesModel }) {
       ocupadoRef.current = false;
     }
     showToast(mensagem);
-    if (page.isCurrent) void Modular.to.popAndPushNamed(PrescricoesRoutes.lista);
+    if (page.isCurrent) void Modular.to.popAndPushNamed(AppRoutes.prescricoes);
   };
 
   const salvar = () => {
@@ -68,7 +70,7 @@ function EditarRegistro({ registro }: { registro: PrescricoesModel }) {
 
   return (
     <View style={styles.fill}>
-      <PrescricaoAppBar titulo="Prescrições" voltar={() => void Modular.to.popAndPushNamed(PrescricoesRoutes.lista)} />
+      <PrescricaoAppBar titulo="Prescrições" voltar={() => void Modular.to.popAndPushNamed(AppRoutes.prescricoes)} />
       <ScrollView contentContainerStyle={styles.conteudo}>
         <Form ref={form}>
           <LabelledTextField label="Data" value={dataPrescricao(registro.dataCadastro)} editable={false} />

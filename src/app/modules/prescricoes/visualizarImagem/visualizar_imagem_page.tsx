@@ -2,12 +2,14 @@ import { useState } from 'react';
 import { Image, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { ResumableZoom } from 'react-native-zoom-toolkit';
 
-import { Modular, useModularRoute } from '../../../../platform/modular';
-import { PrescricaoAppBar } from '../widgets/prescricao_app_bar';
+import { PrescricaoAppBar } from '@app/modules/prescricoes/widgets/prescricao_app_bar';
+import { AppRoutes } from '@app/shared/routes';
+
+import { Modular, useModularRoute } from '@platform/modular';
 
 /** One photo, full screen, to zoom and pan with the fingers. */
 export function VisualizarImagemPage() {
-  const { arguments: foto } = useModularRoute<string | undefined>();
+  const { arguments: foto } = useModularRoute(AppRoutes.prescricoesVisualizarImagem);
   const [area, setArea] = useState<{ width: number; height: number } | null>(null);
   const medir = (e: LayoutChangeEvent) => setArea({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height });
 

@@ -1,17 +1,19 @@
 import { type RefObject, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { AppRoutes } from '@app/shared/routes';
 import { debugLog } from '@app/shared/utils/debug_log';
-import { Camera } from '../../../../platform/camera';
-import { Files } from '../../../../platform/files';
-import { Modular } from '../../../../platform/modular';
-import { PrescricoesRoutes } from '../prescricoes_routes';
+
+import { Camera } from '@platform/camera';
+import { Files } from '@platform/files';
+import { Modular } from '@platform/modular';
+
 import { useFoto } from './use_foto';
 
 const semFoto = require('../../../../../assets/images/ic_no_foto_prescricao.png') as number;
 const tirarFotoImagem = require('../../../../../assets/images/btn_take_foto_100.png') as number;
 
-export interface Captura {
+interface Captura {
   /** The path a save stores: the copy in the documents folder, or null without a photo. */
   caminho: string | null;
   /** What the preview shows. */
@@ -69,7 +71,7 @@ export function FotoPrescricao({ captura, largura, altura }: { captura: Captura;
         accessibilityRole="imagebutton"
         accessibilityLabel="Foto da prescrição"
         onPress={() => {
-          if (previa) void Modular.to.pushNamed(PrescricoesRoutes.visualizarImagem, { arguments: previa });
+          if (previa) void Modular.to.pushNamed(AppRoutes.prescricoesVisualizarImagem, { arguments: previa });
         }}
         style={{ width: largura, height: altura }}>
         <Image

@@ -1,6 +1,6 @@
 import { Appbar } from 'react-native-paper';
 
-import { TitlePageWidget } from '../../../components/title_page_widget';
+import { TitlePageWidget } from '@app/components/title_page_widget';
 
 export function PrescricaoAppBar({ titulo, voltar }: { titulo: string; voltar: () => void }) {
   return (

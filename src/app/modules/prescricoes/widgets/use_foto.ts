@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import { debugLog } from '@app/shared/utils/debug_log';
-import { Files } from '../../../../platform/files';
+
+import { Files } from '@platform/files';
 
 /** The URI that shows a stored photo; null while looking and when the file is gone. */
 export function useFoto(caminho: string | null): string | null {
