@@ -73,6 +73,15 @@ describe('list', () => {
   });
 });
 
+test('two quick taps on the plus button open one add page', async () => {
+  await abrirAlarmes();
+  await settle();
+  fireEvent.press(screen.getByLabelText('Adicionar alarme'));
+  fireEvent.press(screen.getByLabelText('Adicionar alarme'));
+  await settle();
+  expect(Modular.to.stack.map((e) => e.path)).toEqual(['/alarmes/', '/alarmes/adicionar/']);
+});
+
 describe('add page', () => {
   test('an empty description says so and saves nothing', async () => {
     const { rows, notificacoes } = await abrirAlarmes('/alarmes/adicionar/');

@@ -7,6 +7,7 @@ import { AddFab } from '@app/components/add_fab';
 import type { AlarmeModel } from '@app/models/alarme_model';
 import { AppRoutes } from '@app/shared/routes';
 import { debugLog } from '@app/shared/utils/debug_log';
+import { useOneAtATime } from '@app/shared/utils/one_at_a_time';
 
 import { Modular } from '@platform/modular';
 
@@ -26,6 +27,7 @@ export const AlarmesPage = observer(function AlarmesPage() {
   const theme = useTheme();
   const [controller] = useState(() => Modular.get(AlarmesController));
   const [carregando, setCarregando] = useState(true);
+  const umPorVez = useOneAtATime();
 
   useAoAparecer(() => {
     setCarregando(true);
@@ -41,7 +43,10 @@ export const AlarmesPage = observer(function AlarmesPage() {
   const linha = ({ item }: { item: AlarmeModel }) => (
     <Pressable
       accessibilityRole="button"
-      onPress={() => void Modular.to.pushNamed(AppRoutes.alarmesEditar, { arguments: item })}
+      onPress={() => umPorVez.run('alarm', () => {
+        void Modular.to.pushNamed(AppRoutes.alarmesEditar, { arguments: item });
+        return Modular.to.idle();
+      })}
       testID={`alarme-${item.id ?? ''}`}>
       <View style={styles.linha}>
         <View style={styles.textos}>
@@ -72,7 +77,10 @@ export const AlarmesPage = observer(function AlarmesPage() {
           renderItem={linha}
         />
       )}
-      <AddFab label="Adicionar alarme" onPress={() => void Modular.to.pushNamed(AppRoutes.alarmesAdicionar)} />
+      <AddFab label="Adicionar alarme" onPress={() => umPorVez.run('add alarm', () => {
+        void Modular.to.pushNamed(AppRoutes.alarmesAdicionar);
+        return Modular.to.idle();
+      })} />
     </View>
   );
 });

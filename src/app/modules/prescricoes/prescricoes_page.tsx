@@ -6,6 +6,7 @@ import { Divider, Text } from 'react-native-paper';
 import { AddFab } from '@app/components/add_fab';
 import type { PrescricoesModel } from '@app/models/prescricoes_model';
 import { AppRoutes } from '@app/shared/routes';
+import { useOneAtATime } from '@app/shared/utils/one_at_a_time';
 
 import { Modular } from '@platform/modular';
 
@@ -25,11 +26,14 @@ function Miniatura({ caminho }: { caminho: string | null }) {
   );
 }
 
-function Linha({ item }: { item: PrescricoesModel }) {
+function Linha({ item, umPorVez }: { item: PrescricoesModel; umPorVez: ReturnType<typeof useOneAtATime> }) {
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={() => void Modular.to.popAndPushNamed(AppRoutes.prescricoesEditar, { arguments: item })}
+      onPress={() => umPorVez.run('prescription', () => {
+        void Modular.to.popAndPushNamed(AppRoutes.prescricoesEditar, { arguments: item });
+        return Modular.to.idle();
+      })}
       testID={`prescricao-${item.id ?? ''}`}>
       <View style={styles.linha}>
         <Miniatura caminho={item.imagem} />
@@ -48,6 +52,7 @@ function Linha({ item }: { item: PrescricoesModel }) {
 /** "/prescricoes/": the photographed prescriptions, newest first. */
 export const PrescricoesPage = observer(function PrescricoesPage() {
   const [controller] = useState(() => Modular.get(PrescricoesController));
+  const umPorVez = useOneAtATime();
 
   useEffect(() => {
     void controller.getPrescricoes();
@@ -60,10 +65,13 @@ export const PrescricoesPage = observer(function PrescricoesPage() {
         testID="prescricoes-lista"
         data={controller.listaPrescricoes}
         keyExtractor={(item, index) => String(item.id ?? `sem-id-${index}`)}
-        renderItem={({ item }) => <Linha item={item} />}
+        renderItem={({ item }) => <Linha item={item} umPorVez={umPorVez} />}
         contentContainerStyle={styles.conteudo}
       />
-      <AddFab label="Adicionar prescrição" onPress={() => void Modular.to.popAndPushNamed(AppRoutes.prescricoesAdicionar)} />
+      <AddFab label="Adicionar prescrição" onPress={() => umPorVez.run('add prescription', () => {
+        void Modular.to.popAndPushNamed(AppRoutes.prescricoesAdicionar);
+        return Modular.to.idle();
+      })} />
     </View>
   );
 });

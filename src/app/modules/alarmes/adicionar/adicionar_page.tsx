@@ -13,6 +13,7 @@ import { AlarmeAppBar } from '@app/modules/alarmes/widgets/alarme_app_bar';
 import { RodaNumeros } from '@app/modules/alarmes/widgets/roda_numeros';
 import { AppRoutes } from '@app/shared/routes';
 import { debugLog } from '@app/shared/utils/debug_log';
+import { useOneAtATime } from '@app/shared/utils/one_at_a_time';
 
 import { Modular, usePageHandle } from '@platform/modular';
 
@@ -25,6 +26,7 @@ export function AdicionarPage() {
   const theme = useTheme();
   const page = usePageHandle();
   const form = useFormRef();
+  const umPorVez = useOneAtATime();
   const [controller] = useState(() => {
     const c = Modular.get(AlarmesController);
     void c.buscarNotificacoesPendentes().catch((error: unknown) => debugLog(`alarmes: pending list failed: ${String(error)}`));
@@ -59,7 +61,7 @@ export function AdicionarPage() {
         <Form ref={form}>
           <LabelledTextField label="Descrição" value={descricao} onChangeText={setDescricao} validator={validarDescricao} />
         </Form>
-        <Pressable accessibilityRole="button" onPress={() => void escolherDias()} style={styles.dias} testID="alarme-dias">
+        <Pressable accessibilityRole="button" onPress={() => umPorVez.run('weekdays', escolherDias)} style={styles.dias} testID="alarme-dias">
           <View style={styles.fill}>
             <Text style={[styles.rotulo, { color: theme.colors.primary }]}>Dias da semana</Text>
             <Text style={styles.valorDias}>{controller.buildStringDiasSemana(dias)}</Text>

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppRoutes } from '@app/shared/routes';
 import { debugLog } from '@app/shared/utils/debug_log';
+import { useOneAtATime } from '@app/shared/utils/one_at_a_time';
 
 import { Camera } from '@platform/camera';
 import { Files } from '@platform/files';
@@ -65,13 +66,18 @@ export function useCaptura(inicial: string | null, ocupadoRef: RefObject<boolean
 
 export function FotoPrescricao({ captura, largura, altura }: { captura: Captura; largura: number; altura: number }) {
   const previa = captura.previa;
+  const umPorVez = useOneAtATime();
   return (
     <View style={[styles.area, { width: largura + 40 }]}>
       <Pressable
         accessibilityRole="imagebutton"
         accessibilityLabel="Foto da prescrição"
         onPress={() => {
-          if (previa) void Modular.to.pushNamed(AppRoutes.prescricoesVisualizarImagem, { arguments: previa });
+          if (!previa) return;
+          umPorVez.run('photo view', () => {
+            void Modular.to.pushNamed(AppRoutes.prescricoesVisualizarImagem, { arguments: previa });
+            return Modular.to.idle();
+          });
         }}
         style={{ width: largura, height: altura }}>
         <Image
