@@ -1,4 +1,3 @@
-import { format } from 'date-fns/format';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -56,7 +55,7 @@ function Linha({ texto }: { texto: string }) {
 
 function TilePaciente({ paciente, titular, onPress }: { paciente: DependenteModel; titular: boolean; onPress: () => void }) {
   const { width } = useWindowDimensions();
-  const nascimento = paciente.dataNascimento === null ? '' : format(paciente.dataNascimento, 'dd/MM/yyyy');
+  const nascimento = paciente.dataNascimento === null ? '' : Utils.formatString(paciente.dataNascimento);
   return (
     <Tile marginTop={0} elevation={titular ? 3 : 0} onPress={onPress}>
       <TileWithCircleImage

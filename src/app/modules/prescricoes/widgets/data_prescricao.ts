@@ -1,6 +1,6 @@
-import { format } from 'date-fns/format';
+import { Utils } from '@app/shared/utils/utils';
 
 /** "dd/MM/yyyy" in the device's time zone; "" without a date. */
 export function dataPrescricao(ms: number | null): string {
-  return ms === null ? '' : format(new Date(ms), 'dd/MM/yyyy');
+  return ms === null ? '' : Utils.formatString(new Date(ms));
 }
