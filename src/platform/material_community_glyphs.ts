@@ -3,6 +3,7 @@ export const MATERIAL_COMMUNITY_GLYPHS: Record<string, number> = {
   'account': 983044,
   'account-group': 985161,
   'account-outline': 983059,
+  'alarm': 983072,
   'album': 983077,
   'alert': 983078,
   'android': 983090,
