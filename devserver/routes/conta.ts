@@ -2,6 +2,7 @@ import { createHash, randomBytes } from 'node:crypto';
 
 import type { Beneficiario, DevState, Empresa, Usuario, Vinculo } from '../fixtures/state';
 import type { DevRequest, DevResponse } from '../http_types';
+import { urlCarteira } from './carteiras';
 
 /** Lifetime stated in the token answer and enforced here. */
 export const VALIDADE_TOKEN_S = 24 * 60 * 60;
@@ -143,8 +144,8 @@ export function registroUsuario(state: DevState, conta: Conta, vinculo: Vinculo,
     IdentificacaoPessoaTitular: titular?.cpf ?? null,
     TelefoneEmpresa: empresa.telefone,
     Expirado: false,
-    UrlCarteiraFrente: null,
-    UrlCarteiraVerso: null,
+    UrlCarteiraFrente: urlCarteira(origem, empresa.id, 'frente'),
+    UrlCarteiraVerso: urlCarteira(origem, empresa.id, 'verso'),
     UrlPps: null,
     UrlPesquisaSaude: null,
     TreskoUrlAgendeConsultaExame: null,

@@ -4,11 +4,15 @@ import type { Router } from '../router';
 
 import * as beneficiario from './beneficiario';
 import * as fila from './fila';
+import * as carteiras from './carteiras';
+import * as farmacias from './farmacias';
 import * as health from './health';
 import * as home from './home';
 import * as hubs from './hubs';
 import * as informacoes from './informacoes';
 import * as login from './login';
+import * as medicamentos from './medicamentos';
+import * as noticias from './noticias';
 import * as notificacoes from './notificacoes';
 import * as termos from './termos';
 
@@ -17,7 +21,7 @@ export interface Area {
   register(router: Router, state: DevState, hubs: HubRegistry): void;
 }
 
-export const areas: readonly Area[] = [health, hubs, login, informacoes, beneficiario, home, notificacoes, termos, fila];
+export const areas: readonly Area[] = [health, hubs, login, informacoes, beneficiario, home, notificacoes, termos, fila, carteiras, farmacias, medicamentos, noticias];
 
 export function registerAreas(router: Router, state: DevState, hubRegistry: HubRegistry): void {
   for (const area of areas) area.register(router, state, hubRegistry);

@@ -1,0 +1,136 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text as RNText,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { Appbar, Text } from 'react-native-paper';
+
+import { TitlePageWidget } from '../../components/title_page_widget';
+import { Modular } from '../../../platform/modular';
+import { CartaoVirtualController } from './cartao_virtual_controller';
+
+const CARD_ASPECT = 16 / 9;
+
+type Lado = 'frente' | 'verso';
+
+/** One card picture; a missing address or a failed load shows the "not found" text on this slide only. */
+function CardImage({ url, testID }: { url: string | null; testID: string }) {
+  const [failed, setFailed] = useState(false);
+  if (url === null || url === '' || failed) {
+    return (
+      <View style={styles.center} testID={`${testID}-falhou`}>
+        <Text>Imagem não encontrada</Text>
+      </View>
+    );
+  }
+  return (
+    <Image source={{ uri: url }} style={styles.image} resizeMode="contain" onError={() => setFailed(true)} testID={testID} />
+  );
+}
+
+/**
+ * Two slides swiped by hand without end: each has a copy beyond the other end, and landing on a
+ * copy jumps, unseen, to the slide it copies. No automatic advance.
+ */
+function EndlessPager({ width, height, slides }: { width: number; height: number; slides: [ReactElement, ReactElement] }) {
+  const ref = useRef<ScrollView>(null);
+  const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const [primeiro, segundo] = slides;
+  // Copy of the back, front, back, copy of the front: the user starts on the front.
+  const paginas = [segundo, primeiro, segundo, primeiro];
+
+  useEffect(() => () => {
+    if (settle.current) clearTimeout(settle.current);
+  }, []);
+
+  const aoParar = (x: number) => {
+    const pagina = Math.round(x / width);
+    if (pagina === 0) ref.current?.scrollTo({ x: 2 * width, animated: false });
+    if (pagina === 3) ref.current?.scrollTo({ x: width, animated: false });
+  };
+  // The web build reports no end of momentum: a pause in the scroll events ends the swipe there.
+  const aoRolar = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = e.nativeEvent.contentOffset.x;
+    if (settle.current) clearTimeout(settle.current);
+    settle.current = setTimeout(() => aoParar(x), 150);
+  };
+
+  return (
+    <ScrollView
+      ref={ref}
+      horizontal
+      pagingEnabled
+      showsHorizontalScrollIndicator={false}
+      contentOffset={{ x: width, y: 0 }}
+      onLayout={() => ref.current?.scrollTo({ x: width, animated: false })}
+      onScroll={aoRolar}
+      scrollEventThrottle={32}
+      style={{ width, height, flexGrow: 0 }}
+      testID="carteira-paginas">
+      {paginas.map((pagina, i) => (
+        <View key={i} style={{ width, height }}>
+          {pagina}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+/** An absent field is written as nothing, never as "null". */
+const texto = (value: string | null | undefined) => value ?? '';
+
+/** "/cartaoVirtual/": front and back of the card, swiped by hand, endlessly. */
+export const CartaoVirtualPage = observer(function CartaoVirtualPage() {
+  const [controller] = useState(() => Modular.get(CartaoVirtualController));
+  const { width } = useWindowDimensions();
+  const height = width / CARD_ASPECT;
+  const usuario = controller.usuarioModel;
+
+  const slide = (lado: Lado): ReactElement =>
+    lado === 'frente' ? (
+      <View style={[styles.slide, { width, height }]}>
+        <CardImage url={usuario?.urlCarteiraFrente ?? null} testID="carteira-frente" />
+      </View>
+    ) : (
+      <View style={[styles.slide, { width, height }]}>
+        <CardImage url={usuario?.urlCarteiraVerso ?? null} testID="carteira-verso" />
+        <View style={styles.overlay} pointerEvents="none">
+          <RNText style={[styles.linha, styles.central]}>{`Central de atendimento ${texto(usuario?.telefoneEmpresa)}`}</RNText>
+          <RNText style={styles.linha}>{`Nome: ${texto(usuario?.nomeUsuario)}`}</RNText>
+          <RNText style={[styles.linha, styles.identificacao]}>{`Identificação: ${texto(usuario?.codigoCarteira)}`}</RNText>
+        </View>
+      </View>
+    );
+
+  return (
+    <View style={styles.fill}>
+      <Appbar.Header>
+        {Modular.to.canPop() && <Appbar.BackAction onPress={() => void Modular.to.pop()} />}
+        <Appbar.Content title={<TitlePageWidget title="Cartão virtual" />} />
+      </Appbar.Header>
+      <View style={styles.body}>
+        <EndlessPager width={width} height={height} slides={[slide('frente'), slide('verso')]} />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  body: { flex: 1, justifyContent: 'center' },
+  slide: { paddingHorizontal: 10, justifyContent: 'center' },
+  image: { width: '100%', height: '100%' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  linha: { fontSize: 20, color: '#000000', textAlign: 'center' },
+  // The phone sits above the centre and the card code below it, with the name in the middle.
+  central: { fontSize: 22, marginLeft: 20, marginBottom: 24 },
+  identificacao: { marginTop: 24 },
+});

@@ -1,0 +1,2 @@
+/** The insurance form sends nothing yet. */
+export class DadosDoSeguroRepository {}

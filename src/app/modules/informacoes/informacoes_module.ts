@@ -1,0 +1,12 @@
+import { createElement } from 'react';
+
+import { ChildRoute, Module } from '../../../platform/modular';
+import { loginBinds } from '../login/login_binds';
+import { informacoesBinds } from './informacoes_binds';
+import { InformacoesPage } from './informacoes_page';
+
+/** "/informacoes/": one service line's description under the banner header. */
+export class InformacoesModule extends Module {
+  readonly binds = [...informacoesBinds(), ...loginBinds()];
+  readonly routes = [ChildRoute('/', { child: () => createElement(InformacoesPage) })];
+}

@@ -1,0 +1,6 @@
+import { expo } from '../../app.json';
+
+// A web build has no installed package: its version is the app config's.
+export async function getAppVersion(): Promise<string | null> {
+  return expo.version;
+}
