@@ -42,7 +42,7 @@ export const appRouteTable: readonly AppRouteRow[] = [
   { path: '/dependentes/', load: null },
   { path: '/detalhesDaConsulta/', load: null },
   { path: '/detalhesDaConsulta/', load: null },
-  { path: '/dicasDeSaude/', load: null },
+  { path: '/dicasDeSaude/', load: () => import('./modules/dicasDeSaude/dicas_de_saude_module').then((m) => new m.DicasDeSaudeModule()) },
   { path: '/editarPerfil/', load: () => import('./modules/editarPerfil/editar_perfil_module').then((m) => new m.EditarPerfilModule()) },
   { path: '/home/', load: () => import('./modules/home/home_module').then((m) => new m.HomeModule()) },
   { path: '/informacoes/', load: () => import('./modules/informacoes/informacoes_module').then((m) => new m.InformacoesModule()) },
