@@ -1,0 +1,32 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
+
+import { ReadOnlyField } from '../../../components/read_only_field';
+import { TitlePageWidget } from '../../../components/title_page_widget';
+import { MedicamentoModel } from '../../../models/medicamento_model';
+import { Modular, useModularRoute } from '../../../../platform/modular';
+
+/** One medicine: four read-only fields; the discount exactly as the back end wrote it. */
+export function DetalhesPage() {
+  const { arguments: arg } = useModularRoute<unknown>();
+  const m = arg instanceof MedicamentoModel ? arg : new MedicamentoModel();
+  return (
+    <View style={styles.fill}>
+      <Appbar.Header>
+        <Appbar.BackAction onPress={() => void Modular.to.pop()} />
+        <Appbar.Content title={<TitlePageWidget title="Busca medicamentos" />} />
+      </Appbar.Header>
+      <ScrollView contentContainerStyle={styles.conteudo}>
+        <ReadOnlyField label="Nome do medicamento" value={m.nomeMedicamento ?? ''} testID="medicamento-nome" />
+        <ReadOnlyField label="Indústria" value={m.industria ?? ''} testID="medicamento-industria" />
+        <ReadOnlyField label="Princípio ativo" value={m.principioAtivo ?? ''} testID="medicamento-principio" />
+        <ReadOnlyField label="Desconto" value={m.descontoPorcentagem ?? ''} testID="medicamento-desconto" />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  conteudo: { paddingVertical: 20 },
+});
