@@ -38,7 +38,7 @@ export const appRouteTable: readonly AppRouteRow[] = [
   { path: '/consultasAnteriores/', load: null },
   { path: '/dadosDoSeguro/', load: () => import('./modules/dadosDoSeguro/dados_do_seguro_module').then((m) => new m.DadosDoSeguroModule()) },
   { path: '/definirNovaSenha/', load: () => import('./modules/definirNovaSenha/definir_nova_senha_module').then((m) => new m.DefinirNovaSenhaModule()) },
-  { path: '/dependentes/', load: null },
+  { path: '/dependentes/', load: () => import('./modules/dependentes/dependentes_module').then((m) => new m.DependentesModule()) },
   { path: '/dependentes/', load: null },
   { path: '/detalhesDaConsulta/', load: null },
   { path: '/detalhesDaConsulta/', load: null },

@@ -1,0 +1,91 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, TextInput, useWindowDimensions, View, type TextInputProps } from 'react-native';
+import { Text, useTheme } from 'react-native-paper';
+
+import { useFormField } from '../../../components/form';
+
+export interface CampoProps {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  /** The message under the field when the value is refused; null accepts it. */
+  validar?: (value: string) => string | null;
+  keyboardType?: TextInputProps['keyboardType'];
+  maxLength?: number;
+}
+
+const aceita = () => null;
+
+/** A labelled field of the add form; its message shows from the first "SALVAR" on. */
+export function Campo({ label, value, onChangeText, validar = aceita, keyboardType, maxLength }: CampoProps) {
+  const theme = useTheme();
+  const { width } = useWindowDimensions();
+  const erro = useFormField(value, validar);
+  return (
+    <View style={[styles.coluna, { width: width * 0.9 }]}>
+      <Text style={[styles.label, { color: theme.colors.primary }]}>{label}</Text>
+      <TextInput
+        value={value}
+        onChangeText={onChangeText}
+        keyboardType={keyboardType}
+        maxLength={maxLength}
+        accessibilityLabel={label}
+        style={[styles.campo, { borderColor: theme.colors.primary }]}
+      />
+      {erro !== null && <Text style={[styles.erro, { color: theme.colors.error }]}>{erro}</Text>}
+    </View>
+  );
+}
+
+export const SELECIONE = 'Selecione...';
+const OPCOES_SEXO = [SELECIONE, 'Feminino', 'Masculino'];
+
+/** The sex drop-down: the choices open under it; "Selecione..." stands for none chosen. */
+export function CampoSexo({ value, onChange }: { value: string; onChange: (sexo: string) => void }) {
+  const theme = useTheme();
+  const { width } = useWindowDimensions();
+  const [aberto, setAberto] = useState(false);
+  const erro = useFormField(value, (v) => (v === SELECIONE || v === '' ? 'Informe o sexo.' : null));
+  return (
+    <View style={[styles.coluna, { width: width * 0.9 }]}>
+      <Text style={[styles.labelPequeno, { color: theme.colors.primary }]}>Sexo</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Sexo"
+        onPress={() => setAberto((a) => !a)}
+        style={[styles.campo, styles.dropdown, { borderColor: theme.colors.primary }]}>
+        <Text style={styles.valor}>{value}</Text>
+        <Text style={styles.valor}>▾</Text>
+      </Pressable>
+      {aberto && (
+        <View style={styles.opcoes} testID="sexo-opcoes">
+          {OPCOES_SEXO.map((opcao) => (
+            <Pressable
+              key={opcao}
+              accessibilityRole="menuitem"
+              onPress={() => {
+                onChange(opcao);
+                setAberto(false);
+              }}
+              style={styles.opcao}>
+              <Text style={styles.valor}>{opcao}</Text>
+            </Pressable>
+          ))}
+        </View>
+      )}
+      {erro !== null && <Text style={[styles.erro, { color: theme.colors.error }]}>{erro}</Text>}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  coluna: { alignSelf: 'center', marginBottom: 10 },
+  label: { fontWeight: 'bold', fontSize: 18 },
+  labelPequeno: { fontSize: 14 },
+  campo: { height: 50, borderWidth: 1, borderRadius: 5, paddingHorizontal: 12, fontSize: 18, backgroundColor: '#ffffff', color: '#000000' },
+  dropdown: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  valor: { fontSize: 18, color: '#000000' },
+  opcoes: { borderWidth: 1, borderColor: '#bdbdbd', borderRadius: 5, backgroundColor: '#ffffff' },
+  opcao: { paddingHorizontal: 12, paddingVertical: 10 },
+  erro: { fontSize: 12, marginTop: 4 },
+});

@@ -1,0 +1,14 @@
+/** The add page and the details (argument: the `DependenteModel`), under the module's route. */
+export const ADICIONAR = '/adicionar/';
+export const DETALHES = '/detalhes/';
+export const ROTA_LISTA = '/dependentes';
+export const ROTA_ADICIONAR = `/dependentes${ADICIONAR}`;
+export const ROTA_DETALHES = `/dependentes${DETALHES}`;
+
+/** The field masks: each 9 is one digit. */
+export const MASCARAS = {
+  data: '99/99/9999',
+  cpf: '999.999.999-99',
+  celular: '(99)99999-9999',
+  fixo: '(99)9999-9999',
+} as const;
