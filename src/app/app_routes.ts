@@ -25,7 +25,7 @@ export const appRouteTable: readonly AppRouteRow[] = [
   { path: '/atualizarCadastroBeneficiario/', load: null },
   { path: '/atualizarCadastroBeneficiario/', load: null },
   { path: '/avaliacaoConsulta/', load: null },
-  { path: '/buscaFarmacias/', load: null },
+  { path: '/buscaFarmacias/', load: () => import('./modules/buscaFarmacias/busca_farmacias_module').then((m) => new m.BuscaFarmaciasModule()) },
   { path: '/buscaFarmacias/', load: null },
   { path: '/buscaMedicamentos/', load: () => import('./modules/buscaMedicamentos/busca_medicamentos_module').then((m) => new m.BuscaMedicamentosModule()) },
   { path: '/buscaMedicamentos/', load: () => import('./modules/buscaMedicamentos/busca_medicamentos_module').then((m) => new m.BuscaMedicamentosModule()) },
