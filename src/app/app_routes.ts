@@ -74,7 +74,7 @@ export const appRouteTable: readonly AppRouteRow[] = [
   { path: '/atualizacaoDadosCadastrais/', load: () => import('./modules/atualizacaoDadosCadastrais/atualizacao_dados_cadastrais_module').then((m) => new m.AtualizacaoDadosCadastraisModule()) },
   { path: '/sobre/', load: () => import('./modules/sobre/sobre_module').then((m) => new m.SobreModule()) },
   { path: '/tutorialLogin/', load: () => import('./modules/tutorialLogin/tutorial_login_module').then((m) => new m.TutorialLoginModule()) },
-  { path: '/executarMonitoramentos/', load: null },
+  { path: '/executarMonitoramentos/', load: () => import('./modules/executarMonitoramentos/executar_monitoramentos_module').then((m) => new m.ExecutarMonitoramentosModule()) },
   { path: '/notificacaointerna/', load: () => import('./modules/notificacaoInterna/notificacao_interna_module').then((m) => new m.NotificacaoInternaModule()) },
   { path: '/envioArquivoTeleconsulta/', load: null },
   { path: '/verificaEmpresas/', load: () => import('./modules/verificaEmpresas/verifica_empresas_module').then((m) => new m.VerificaEmpresasModule()) },
