@@ -13,10 +13,24 @@ const aliases = {
   // The UI kit's last fallback, which Expo maps to its own package.
   'react-native-vector-icons/MaterialCommunityIcons': path.join(__dirname, 'src/platform/material_community_icons.ts'),
 };
+// Metro moves every module that two lazy chunks share into `__common`, loaded at start. The tips'
+// Markdown view and the terms' HTML renderer both use `entities` and `css-to-react-native`: the
+// Markdown side gets each package's own second build (ES), so each feature keeps its copy.
+const nodeModules = path.join(__dirname, 'node_modules');
+const secondBuilds = [
+  { name: 'entities', from: `${path.sep}markdown-it${path.sep}`, file: path.join(nodeModules, 'entities', 'lib', 'esm', 'index.js') },
+  {
+    name: 'css-to-react-native',
+    from: `${path.sep}react-native-markdown-display${path.sep}`,
+    file: path.join(nodeModules, 'css-to-react-native', 'src', 'index.js'),
+  },
+];
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const alias = aliases[moduleName];
   if (alias) return { type: 'sourceFile', filePath: alias };
+  const second = secondBuilds.find((b) => b.name === moduleName && context.originModulePath.includes(b.from));
+  if (second) return { type: 'sourceFile', filePath: second.file };
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);
 };
 // The transform cache lives in the project, not in the machine's shared temporary folder, so that

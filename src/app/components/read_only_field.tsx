@@ -51,6 +51,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
   },
-  value: { flex: 1, fontSize: 18, color: '#424242' },
+  value: { flex: 1, flexShrink: 1, fontSize: 16, color: '#424242' },
   icon: { marginLeft: 8 },
 });

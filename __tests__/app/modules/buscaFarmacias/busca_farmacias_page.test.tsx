@@ -225,6 +225,7 @@ describe('the details', () => {
     [{ latitude: 95, longitude: 190 }, '90.0,-170.0'],
     [{ latitude: -91.5, longitude: 180 }, '-90.0,-180.0'],
     [{ latitude: 10.25, longitude: -540 }, '10.25,-180.0'],
+    [{ latitude: -22.8955, longitude: -47.0561 }, '-22.8955,-47.0561'],
   ])('the located position %o is searched as %s', async (posicao, query) => {
     await detalhes(0, [posicao]);
     fireEvent.press(screen.getByLabelText('Endereço'));

@@ -131,6 +131,6 @@ const styles = StyleSheet.create({
   overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   linha: { fontSize: 20, color: '#000000', textAlign: 'center' },
   // The phone sits above the centre and the card code below it, with the name in the middle.
-  central: { fontSize: 22, marginLeft: 20, marginBottom: 24 },
+  central: { fontSize: 22, marginBottom: 24, paddingHorizontal: 20 },
   identificacao: { marginTop: 24 },
 });

@@ -10,6 +10,8 @@ export function textoEndereco(f: FarmaciaModel, estado: string): string {
 /** Latitude clamped to [-90, 90], longitude wrapped into [-180, 180). */
 export function normalizar({ latitude, longitude }: Posicao): Posicao {
   const lat = Math.min(90, Math.max(-90, latitude));
+  // Only a longitude outside the range is wrapped: the arithmetic would blur the digits of one inside it.
+  if (longitude >= -180 && longitude < 180) return { latitude: lat, longitude };
   const lng = ((((longitude + 180) % 360) + 360) % 360) - 180;
   return { latitude: lat, longitude: Object.is(lng, -0) ? 0 : lng };
 }
