@@ -177,3 +177,15 @@ test('a medicine and a pharmacy chosen by hand, each to its details', async () =
   );
   expect(journey.errors).toEqual([]);
 });
+
+test('signed out, the first screen’s tips tile opens the tips', async () => {
+  journey = await openApp();
+  const { page } = journey;
+  await page.getByText('Sair do tutorial').click();
+  await onTop(page, 'Dicas de saúde').click();
+  await onTop(page, 'Hidratação no calor').waitFor();
+  const tips = (await requests()).filter((r) => r.path === '/noticias');
+  expect(tips).toHaveLength(1);
+  expect(tips[0]?.headers.authorization).toBeUndefined();
+  expect(journey.errors).toEqual([]);
+});
