@@ -55,6 +55,12 @@ test('the card from home: front, then swiped to the back with the user’s lines
     return el !== null && Math.abs(el.scrollLeft - 2 * el.clientWidth) < 2;
   });
   await journey.screenshot('tools_2_cartao_verso');
+  // One more swipe passes the back and lands on the front again.
+  await page.mouse.wheel(390, 0);
+  await page.waitForFunction(() => {
+    const el = document.querySelector<HTMLElement>('[data-testid="carteira-paginas"]');
+    return el !== null && Math.abs(el.scrollLeft - el.clientWidth) < 2;
+  });
   expect(await page.getByText('Nome: 00000000011').count()).toBeGreaterThan(0);
   expect(await page.getByText('Identificação: 0012000100110').count()).toBeGreaterThan(0);
   // Home, below, has a missing banner of its own: only the card's slides count here.

@@ -140,6 +140,11 @@ describe('choices and search', () => {
     fireEvent.press(screen.getByText('BUSCAR'));
     await flush();
     expect(Dialogs.instance.open.map((d) => d.message)).toEqual(['Selecione uma cidade!']);
+    closeDialogs();
+    await escolher('Cidade', 'CAMPINAS');
+    fireEvent.press(screen.getByText('BUSCAR'));
+    await flush();
+    expect(Dialogs.instance.open.map((d) => d.message)).toEqual(['Selecione um bairro!']);
   });
 
   test('a new state after a full preselection empties the city and the district', async () => {

@@ -32,7 +32,7 @@ const campo = (label: string) => screen.getAllByLabelText(label).at(-1)!;
 const digitar = (label: string, texto: string) => fireEvent.changeText(campo(label), texto);
 const escolherSexo = (sexo: string) => {
   fireEvent.press(campo('Sexo'));
-  fireEvent.press(within(screen.getByTestId('sexo-opcoes')).getByText(sexo));
+  fireEvent.press(within(screen.getByTestId('Sexo-opcoes')).getByText(sexo));
 };
 const salvar = async () => {
   fireEvent.press(screen.getByTestId('dependente-salvar'));

@@ -7,8 +7,8 @@ import { openTool, type Answer } from '../tools_test_root';
 const open = (usuario: UsuarioModel | null, answer: () => Answer) =>
   openTool({ path: '/executarMonitoramentos/', module: () => new ExecutarMonitoramentosModule(), usuario, responder: answer });
 
-test('one block per entry with its keys and values, for the signed-in person', async () => {
-  const { calls } = await open(new UsuarioModel({ idPessoa: 1001.0 }), () => [
+test('one block per entry with its keys and values, for the signed-in person (id cut to an integer)', async () => {
+  const { calls } = await open(new UsuarioModel({ idPessoa: 1001.9 }), () => [
     { Nome: 'Pressão arterial', Frequencia: 'Diária' },
     { Nome: 'Glicemia', UltimoRegistro: null },
   ]);

@@ -1,7 +1,7 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, useWindowDimensions, View, type TextInputProps } from 'react-native';
+import { StyleSheet, TextInput, useWindowDimensions, View, type TextInputProps } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
+import { DropDown } from '../../../components/drop_down';
 import { useFormField } from '../../../components/form';
 
 export interface CampoProps {
@@ -40,39 +40,15 @@ export function Campo({ label, value, onChangeText, validar = aceita, keyboardTy
 export const SELECIONE = 'Selecione...';
 const OPCOES_SEXO = [SELECIONE, 'Feminino', 'Masculino'];
 
-/** The sex drop-down: the choices open under it; "Selecione..." stands for none chosen. */
+/** The sex drop-down; "Selecione..." stands for none chosen. */
 export function CampoSexo({ value, onChange }: { value: string; onChange: (sexo: string) => void }) {
   const theme = useTheme();
   const { width } = useWindowDimensions();
-  const [aberto, setAberto] = useState(false);
   const erro = useFormField(value, (v) => (v === SELECIONE || v === '' ? 'Informe o sexo.' : null));
   return (
     <View style={[styles.coluna, { width: width * 0.9 }]}>
       <Text style={[styles.labelPequeno, { color: theme.colors.primary }]}>Sexo</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Sexo"
-        onPress={() => setAberto((a) => !a)}
-        style={[styles.campo, styles.dropdown, { borderColor: theme.colors.primary }]}>
-        <Text style={styles.valor}>{value}</Text>
-        <Text style={styles.valor}>▾</Text>
-      </Pressable>
-      {aberto && (
-        <View style={styles.opcoes} testID="sexo-opcoes">
-          {OPCOES_SEXO.map((opcao) => (
-            <Pressable
-              key={opcao}
-              accessibilityRole="menuitem"
-              onPress={() => {
-                onChange(opcao);
-                setAberto(false);
-              }}
-              style={styles.opcao}>
-              <Text style={styles.valor}>{opcao}</Text>
-            </Pressable>
-          ))}
-        </View>
-      )}
+      <DropDown label="Sexo" items={OPCOES_SEXO} selected={value} text={(opcao) => opcao} onSelect={onChange} />
       {erro !== null && <Text style={[styles.erro, { color: theme.colors.error }]}>{erro}</Text>}
     </View>
   );
@@ -83,9 +59,5 @@ const styles = StyleSheet.create({
   label: { fontWeight: 'bold', fontSize: 18 },
   labelPequeno: { fontSize: 14 },
   campo: { height: 50, borderWidth: 1, borderRadius: 5, paddingHorizontal: 12, fontSize: 18, backgroundColor: '#ffffff', color: '#000000' },
-  dropdown: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  valor: { fontSize: 18, color: '#000000' },
-  opcoes: { borderWidth: 1, borderColor: '#bdbdbd', borderRadius: 5, backgroundColor: '#ffffff' },
-  opcao: { paddingHorizontal: 12, paddingVertical: 10 },
   erro: { fontSize: 12, marginTop: 4 },
 });
