@@ -4,7 +4,6 @@ import {
   Image,
   ScrollView,
   StyleSheet,
-  Text as RNText,
   useWindowDimensions,
   View,
   type NativeScrollEvent,
@@ -102,9 +101,9 @@ export const CartaoVirtualPage = observer(function CartaoVirtualPage() {
       <View style={[styles.slide, { width, height }]}>
         <CardImage url={usuario?.urlCarteiraVerso ?? null} testID="carteira-verso" />
         <View style={styles.overlay} pointerEvents="none">
-          <RNText style={[styles.linha, styles.central]}>{`Central de atendimento ${texto(usuario?.telefoneEmpresa)}`}</RNText>
-          <RNText style={styles.linha}>{`Nome: ${texto(usuario?.nomeUsuario)}`}</RNText>
-          <RNText style={[styles.linha, styles.identificacao]}>{`Identificação: ${texto(usuario?.codigoCarteira)}`}</RNText>
+          <Text style={[styles.linha, styles.central]}>{`Central de atendimento ${texto(usuario?.telefoneEmpresa)}`}</Text>
+          <Text style={styles.linha}>{`Nome: ${texto(usuario?.nomeUsuario)}`}</Text>
+          <Text style={[styles.linha, styles.identificacao]}>{`Identificação: ${texto(usuario?.codigoCarteira)}`}</Text>
         </View>
       </View>
     );
