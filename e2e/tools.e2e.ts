@@ -39,7 +39,7 @@ async function openAsFernanda(): Promise<Page> {
   return page;
 }
 
-const back = (page: Page) => page.getByLabel('Back').last().click();
+const back = (page: Page) => page.getByLabel('Voltar').last().click();
 
 test('the card from home: front, then swiped to the back with the user’s lines', async () => {
   const page = await signInMariana();

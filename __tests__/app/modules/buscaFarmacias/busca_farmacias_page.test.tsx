@@ -8,6 +8,7 @@ import type { Placemark, Posicao } from '../../../../src/platform/location';
 import * as localizacao from '../../../../src/platform/location';
 import { Modular } from '../../../../src/platform/modular';
 import { flush } from '../../../../test/render_route';
+import { layoutInWindow } from '../../../../test/layout';
 import { closeDialogs, deferred, openTool, paths, type Answer } from '../tools_test_root';
 
 jest.mock('../../../../src/platform/location', () => ({
@@ -78,17 +79,17 @@ async function open(d: Device = { servico: false }, extra: Record<string, () => 
   return ctx;
 }
 
-const escolhido = (label: string) => within(screen.getByLabelText(label)).getAllByText(/./)[0]?.props.children as string;
+const escolhido = (label: string) => screen.getByRole('button', { name: label }).props.accessibilityValue.text as string;
 const escolhidos = () => ['Estado', 'Cidade', 'Bairro'].map(escolhido);
-const opcoes = (label: string) => {
-  fireEvent.press(screen.getByLabelText(label));
-  const textos = within(screen.getByTestId(`${label}-opcoes`)).getAllByRole('menuitem').map((o) => within(o).getByText(/./).props.children as string);
-  fireEvent.press(screen.getByLabelText(label));
+async function opcoes(label: string) {
+  fireEvent.press(screen.getByRole('button', { name: label }));
+  const textos = (await screen.findAllByRole('menuitem')).map((o) => o.props.accessibilityLabel as string);
+  fireEvent.press(screen.getByTestId('drop-down-backdrop'));
   return textos;
-};
+}
 async function escolher(label: string, texto: string) {
-  fireEvent.press(screen.getByLabelText(label));
-  fireEvent.press(within(screen.getByTestId(`${label}-opcoes`)).getByText(texto));
+  fireEvent.press(screen.getByRole('button', { name: label }));
+  fireEvent.press(await screen.findByRole('menuitem', { name: texto }));
   await flush();
 }
 const toasts = () => toast.mock.calls.map(([t]) => t.text1);
@@ -96,6 +97,7 @@ const lugaresPedidos = (calls: { path: string }[]) => calls.map((c) => c.path).f
 
 beforeEach(() => {
   jest.clearAllMocks();
+  layoutInWindow([20, 200, 351, 50]);
 });
 afterEach(closeDialogs);
 
@@ -124,7 +126,7 @@ describe('the location step', () => {
     expect(screen.queryByTestId('farmacias-form')).toBeNull();
     await act(async () => estados.reject(new Error('Erro interno')));
     await flush();
-    expect(opcoes('Estado')).toEqual(['Selecione...']);
+    expect(await opcoes('Estado')).toEqual(['Selecione...']);
     expect(loc.requestPermission).not.toHaveBeenCalled();
   });
 });
@@ -152,8 +154,8 @@ describe('choices and search', () => {
     expect(escolhidos()).toEqual(['SAO PAULO', 'CAMPINAS', 'CENTRO']);
     await escolher('Estado', 'MINAS GERAIS');
     expect(escolhidos()).toEqual(['MINAS GERAIS', 'Selecione...', 'Selecione...']);
-    expect(opcoes('Cidade')).toEqual(['Selecione...', 'BELO HORIZONTE']);
-    expect(opcoes('Bairro')).toEqual(['Selecione...']);
+    expect(await opcoes('Cidade')).toEqual(['Selecione...', 'BELO HORIZONTE']);
+    expect(await opcoes('Bairro')).toEqual(['Selecione...']);
   });
 
   test('choosing "Selecione..." sends that text like any other', async () => {
@@ -191,7 +193,7 @@ describe('choices and search', () => {
       await Modular.to.idle();
     });
     await flush();
-    fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
+    fireEvent.press(screen.getAllByLabelText('Voltar').at(-1)!);
     await flush();
     expect(paths()).toEqual(['/outra/', '/home/']);
   });
@@ -216,11 +218,13 @@ describe('the details', () => {
     expect(screen.getByText(endereco)).toBeTruthy();
     expect(screen.queryByTestId('mapa')).toBeNull();
     fireEvent.press(screen.getByLabelText('Endereço'));
+    await flush();
     expect(openURL).toHaveBeenLastCalledWith(`https://www.google.com/maps/search/?api=1&query=${encodeURIComponent(endereco)}`);
 
     await act(async () => posicoes.resolve([{ latitude: -23, longitude: -46.5 }, { latitude: 1, longitude: 1 }]));
     expect(screen.getByTestId('marker').props).toMatchObject({ identifier: 'Vitalis Cambuí', coordinate: { latitude: -23, longitude: -46.5 } });
     fireEvent.press(screen.getByLabelText('Endereço'));
+    await flush();
     expect(openURL).toHaveBeenLastCalledWith('https://www.google.com/maps/search/?api=1&query=-23.0,-46.5');
     fireEvent.press(screen.getByLabelText('Telefone'));
     expect(openURL).toHaveBeenLastCalledWith('tel://1932510001');

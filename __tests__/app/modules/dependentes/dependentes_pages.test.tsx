@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import Toast from 'react-native-toast-message';
 
@@ -6,6 +6,7 @@ import { DependentesModule } from '../../../../src/app/modules/dependentes/depen
 import { Dialogs } from '../../../../src/app/shared/utils/dialogs';
 import { Modular } from '../../../../src/platform/modular';
 import { flush } from '../../../../test/render_route';
+import { layoutInWindow } from '../../../../test/layout';
 import { closeDialogs, deferred, openTool, paths, type Answer } from '../tools_test_root';
 
 const LUCAS = { IdPessoa: 1011, Nome: 'Lucas Souza Lima', DataNascimento: '2015-08-11T00:00:00', Sexo: 'M', Situacao: 1, Cpf: '000.000.009-12', Email: 'lucas@example.com', TelefoneCelular: '11987650011', TelefoneFixo: '1132650923', TelefoneComercial: '1130001234' };
@@ -25,15 +26,18 @@ function open(cadastrar: (body: unknown) => Answer = () => 'Dependente cadastrad
 }
 
 const toast = jest.spyOn(Toast, 'show');
-beforeEach(() => toast.mockClear());
+beforeEach(() => {
+  toast.mockClear();
+  layoutInWindow([20, 200, 351, 50]);
+});
 afterEach(closeDialogs);
 
 const campo = (label: string) => screen.getAllByLabelText(label).at(-1)!;
 const digitar = (label: string, texto: string) => fireEvent.changeText(campo(label), texto);
-const escolherSexo = (sexo: string) => {
-  fireEvent.press(campo('Sexo'));
-  fireEvent.press(within(screen.getByTestId('Sexo-opcoes')).getByText(sexo));
-};
+async function escolherSexo(sexo: string) {
+  fireEvent.press(screen.getByRole('button', { name: 'Sexo' }));
+  fireEvent.press(await screen.findByRole('menuitem', { name: sexo }));
+}
 const salvar = async () => {
   fireEvent.press(screen.getByTestId('dependente-salvar'));
   await flush();
@@ -51,7 +55,7 @@ async function abrirFormulario(...args: Parameters<typeof open>) {
 async function preencher(cpf: string) {
   digitar('Nome', 'Maria Souza Lima');
   digitar('Data de nascimento', '05032020');
-  escolherSexo('Feminino');
+  await escolherSexo('Feminino');
   digitar('CPF', cpf);
   digitar('E-mail', 'maria@example.com');
   digitar('Telefone celular', '11987654321');

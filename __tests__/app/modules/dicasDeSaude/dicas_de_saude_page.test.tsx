@@ -117,3 +117,11 @@ test('an earlier tip answering after the one now asked for is never shown', asyn
   expect(screen.getByText('Artigo B')).toBeTruthy();
   expect(screen.queryByText('Artigo A')).toBeNull();
 });
+
+test('a second tap on "VER MAIS" before the first has opened the tip opens nothing more', async () => {
+  await open({ '/noticias': () => [dica(12, 'Hidratação')], '/noticias/12': () => dica(12, 'Hidratação') });
+  fireEvent.press(screen.getByText('VER MAIS'));
+  fireEvent.press(screen.getByText('VER MAIS'));
+  await flush();
+  expect(paths()).toEqual(['/dicasDeSaude/', '/dicasDeSaude/detalhes/']);
+});

@@ -7,6 +7,7 @@ import { DropDown } from '../../components/drop_down';
 import { TitlePageWidget } from '../../components/title_page_widget';
 import { EnderecoModel } from '../../models/endereco_model';
 import { Dialogs } from '@app/shared/utils/dialogs';
+import { useOneAtATime } from '@app/shared/utils/one_at_a_time';
 import { showToast } from '@app/shared/utils/toasts';
 import * as localizacao from '../../../platform/location';
 import { Modular, usePageHandle } from '../../../platform/modular';
@@ -72,6 +73,7 @@ export function BuscaFarmaciasPage() {
   const [controller] = useState(() => Modular.get(BuscaFarmaciasController));
   const [escolhas, setEscolhas] = useState<Escolhas>(inicial);
   const [localizando, setLocalizando] = useState(true);
+  const umPorVez = useOneAtATime();
 
   useEffect(() => {
     let vivo = true;
@@ -126,27 +128,42 @@ export function BuscaFarmaciasPage() {
     await Modular.to.pushNamed(ROTA_LISTA, { arguments: { estado: valor(estado), cidade: valor(cidade), bairro: valor(bairro) } });
   };
 
-  const texto = (e: EnderecoModel) => e.value ?? '';
   const rotulo = [styles.rotulo, { color: theme.colors.primary }];
+  const escolha = (label: string, lista: EnderecoModel[], atual: EnderecoModel | null, aoEscolher: (v: EnderecoModel) => void) => (
+    <>
+      <Text style={rotulo}>{label}</Text>
+      <DropDown
+        label={label}
+        items={lista.map((e) => e.value ?? '')}
+        // A list with no choice shows its first entry.
+        selected={atual === null ? 0 : Math.max(0, lista.indexOf(atual))}
+        onSelect={(i) => {
+          const v = lista[i];
+          if (v) aoEscolher(v);
+        }}
+      />
+    </>
+  );
   return (
     <View style={styles.fill}>
       <Appbar.Header>
         <Appbar.BackAction
-          onPress={async () => {
-            await Modular.to.pop();
-            void Modular.to.pushNamed('/home/');
-          }}
+          accessibilityLabel="Voltar"
+          onPress={() =>
+            umPorVez.run('voltar', async () => {
+              await Modular.to.pop();
+              void Modular.to.pushNamed('/home/');
+              await Modular.to.idle();
+            })
+          }
         />
         <Appbar.Content title={<TitlePageWidget title="Busca farmácias" />} />
       </Appbar.Header>
       {!localizando && (
         <ScrollView contentContainerStyle={styles.form} testID="farmacias-form" keyboardShouldPersistTaps="handled">
-          <Text style={rotulo}>Estado</Text>
-          <DropDown label="Estado" items={escolhas.estados} selected={escolhas.estado ?? escolhas.estados[0]!} text={texto} onSelect={onSelectedEstado} />
-          <Text style={rotulo}>Cidade</Text>
-          <DropDown label="Cidade" items={escolhas.cidades} selected={escolhas.cidade ?? escolhas.cidades[0]!} text={texto} onSelect={onSelectedCidade} />
-          <Text style={rotulo}>Bairro</Text>
-          <DropDown label="Bairro" items={escolhas.bairros} selected={escolhas.bairro ?? escolhas.bairros[0]!} text={texto} onSelect={onSelectedBairro} />
+          {escolha('Estado', escolhas.estados, escolhas.estado, onSelectedEstado)}
+          {escolha('Cidade', escolhas.cidades, escolhas.cidade, onSelectedCidade)}
+          {escolha('Bairro', escolhas.bairros, escolhas.bairro, onSelectedBairro)}
           <DefaultButton label="Buscar" action={buscar} />
         </ScrollView>
       )}

@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 import { Appbar, useTheme } from 'react-native-paper';
 
 import { DefaultButton } from '../../components/default_button';
+import { AppBarBack } from '../../components/app_bar_back';
 import { TitlePageWidget } from '../../components/title_page_widget';
 import { Dialogs } from '@app/shared/utils/dialogs';
 import { Modular, usePageHandle } from '../../../platform/modular';
@@ -28,7 +29,7 @@ export function BuscaMedicamentosPage() {
   return (
     <View style={styles.fill}>
       <Appbar.Header>
-        {Modular.to.canPop() && <Appbar.BackAction onPress={() => void Modular.to.pop()} />}
+        <AppBarBack />
         <Appbar.Content title={<TitlePageWidget title="Busca medicamentos" />} />
       </Appbar.Header>
       <View style={styles.body}>

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
+import { AppBarBack } from '../../components/app_bar_back';
 import { TitlePageWidget } from '../../components/title_page_widget';
 import { Modular } from '../../../platform/modular';
 import { CartaoVirtualController } from './cartao_virtual_controller';
@@ -111,7 +112,7 @@ export const CartaoVirtualPage = observer(function CartaoVirtualPage() {
   return (
     <View style={styles.fill}>
       <Appbar.Header>
-        {Modular.to.canPop() && <Appbar.BackAction onPress={() => void Modular.to.pop()} />}
+        <AppBarBack />
         <Appbar.Content title={<TitlePageWidget title="Cartão virtual" />} />
       </Appbar.Header>
       <View style={styles.body}>

@@ -3,9 +3,12 @@ import { useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { Appbar, FAB, Text, useTheme } from 'react-native-paper';
 
+import { AppBarBack } from '../../components/app_bar_back';
 import { TitlePageWidget } from '../../components/title_page_widget';
 import type { DependenteModel } from '../../models/dependente_model';
 import { Utils } from '@app/shared/utils/utils';
+import { abrir } from '@app/shared/utils/abrir';
+import { useOneAtATime } from '@app/shared/utils/one_at_a_time';
 import { Modular } from '../../../platform/modular';
 import { DependentesController } from './dependentes_controller';
 import { ROTA_ADICIONAR, ROTA_DETALHES } from './dependentes_routes';
@@ -17,6 +20,7 @@ export const DependentesPage = observer(function DependentesPage() {
   const theme = useTheme();
   const [controller] = useState(() => Modular.get(DependentesController));
   const lista = controller.listaDependentes;
+  const umPorVez = useOneAtATime();
 
   useEffect(() => {
     controller.getDependentes().catch(() => {
@@ -27,7 +31,7 @@ export const DependentesPage = observer(function DependentesPage() {
   const linha = ({ item }: { item: DependenteModel }) => (
     <Pressable
       accessibilityRole="button"
-      onPress={() => void Modular.to.pushNamed(ROTA_DETALHES, { arguments: item })}
+      onPress={() => umPorVez.run('dependente', () => abrir(ROTA_DETALHES, item))}
       style={styles.linha}>
       <View style={styles.textos}>
         <Text style={styles.nome}>{item.nome ?? ''}</Text>
@@ -42,7 +46,7 @@ export const DependentesPage = observer(function DependentesPage() {
   return (
     <View style={styles.fill}>
       <Appbar.Header>
-        <Appbar.BackAction onPress={() => void Modular.to.pop()} />
+        <AppBarBack />
         <Appbar.Content title={<TitlePageWidget title="Dependentes" />} />
       </Appbar.Header>
       {lista !== null && (
@@ -57,7 +61,7 @@ export const DependentesPage = observer(function DependentesPage() {
       <FAB
         icon="plus"
         accessibilityLabel="Adicionar dependente"
-        onPress={() => void Modular.to.pushNamed(ROTA_ADICIONAR)}
+        onPress={() => umPorVez.run('adicionar', () => abrir(ROTA_ADICIONAR))}
         color="#ffffff"
         style={[styles.fab, { backgroundColor: theme.colors.primary }]}
       />

@@ -3,8 +3,11 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { Appbar, Text, useTheme } from 'react-native-paper';
 
+import { AppBarBack } from '../../components/app_bar_back';
 import { TitlePageWidget } from '../../components/title_page_widget';
 import type { NoticiaModel } from '../../models/noticia_model';
+import { abrir } from '@app/shared/utils/abrir';
+import { useOneAtATime } from '@app/shared/utils/one_at_a_time';
 import { Modular } from '../../../platform/modular';
 import { DicasDeSaudeController } from './dicas_de_saude_controller';
 import { ROTA_DETALHES } from './dicas_de_saude_routes';
@@ -16,6 +19,7 @@ export const DicasDeSaudePage = observer(function DicasDeSaudePage() {
   const theme = useTheme();
   const [controller] = useState(() => Modular.get(DicasDeSaudeController));
   const lista = controller.listaNoticias;
+  const umPorVez = useOneAtATime();
 
   useEffect(() => {
     controller.getNoticias().catch(() => {
@@ -33,7 +37,8 @@ export const DicasDeSaudePage = observer(function DicasDeSaudePage() {
         accessibilityRole="button"
         disabled={item.id === null}
         onPress={() => {
-          if (item.id !== null) void Modular.to.pushNamed(ROTA_DETALHES, { arguments: item.id });
+          const id = item.id;
+          if (id !== null) umPorVez.run('ver mais', () => abrir(ROTA_DETALHES, id));
         }}
         style={[styles.verMais, { backgroundColor: theme.colors.primary }]}>
         <Text style={styles.verMaisTexto}>VER MAIS</Text>
@@ -45,7 +50,7 @@ export const DicasDeSaudePage = observer(function DicasDeSaudePage() {
   return (
     <View style={styles.fill}>
       <Appbar.Header>
-        {Modular.to.canPop() && <Appbar.BackAction onPress={() => void Modular.to.pop()} />}
+        <AppBarBack />
         <Appbar.Content title={<TitlePageWidget title="Dicas de saúde" />} />
       </Appbar.Header>
       {lista === null ? (

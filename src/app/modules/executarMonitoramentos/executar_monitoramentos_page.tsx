@@ -44,7 +44,7 @@ export const ExecutarMonitoramentosPage = observer(function ExecutarMonitorament
   return (
     <View style={styles.fill}>
       <Appbar.Header style={{ backgroundColor: theme.colors.primary }}>
-        {Modular.to.canPop() && <Appbar.BackAction color="#ffffff" onPress={() => void Modular.to.pop()} />}
+        {Modular.to.canPop() && <Appbar.BackAction color="#ffffff" accessibilityLabel="Voltar" onPress={() => void Modular.to.pop()} />}
         <Appbar.Content title={<TitlePageWidget title="Meus Monitoramentos" color="#ffffff" />} />
       </Appbar.Header>
       <FlatList

@@ -2,8 +2,9 @@ import { ScrollView, StyleSheet, useWindowDimensions, View, type ImageSourceProp
 import { Appbar, Text, useTheme } from 'react-native-paper';
 
 import { LOGO_DEFAULT } from '../../components/banner_carousel';
+import { AppBarBack } from '../../components/app_bar_back';
 import { TitlePageWidget } from '../../components/title_page_widget';
-import { Modular, useModularRoute } from '../../../platform/modular';
+import { useModularRoute } from '../../../platform/modular';
 import { LoginHeader } from '../login/widgets/login_header';
 import { DESCRICOES } from './informacoes_textos';
 
@@ -28,7 +29,7 @@ export function InformacoesPage() {
   return (
     <View style={styles.fill}>
       <Appbar.Header>
-        <Appbar.BackAction onPress={() => void Modular.to.pop()} />
+        <AppBarBack />
         <Appbar.Content title={<TitlePageWidget title={titulo} />} />
       </Appbar.Header>
       <ScrollView contentContainerStyle={styles.content}>

@@ -5,6 +5,7 @@ import { Appbar, Text, useTheme } from 'react-native-paper';
 
 import { AppController } from '../../app_controller';
 import { ReadOnlyField } from '../../components/read_only_field';
+import { AppBarBack } from '../../components/app_bar_back';
 import { TitlePageWidget } from '../../components/title_page_widget';
 import { ApiConfig } from '@app/shared/config/api_config';
 import { Modular } from '../../../platform/modular';
@@ -60,7 +61,7 @@ export const SobrePage = observer(function SobrePage() {
   return (
     <View style={styles.fill}>
       <Appbar.Header>
-        {Modular.to.canPop() && <Appbar.BackAction onPress={() => void Modular.to.pop()} />}
+        <AppBarBack />
         <Appbar.Content title={<TitlePageWidget title="Sobre" />} />
       </Appbar.Header>
       {contatos !== null && (

@@ -3,12 +3,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
 import { ReadOnlyField } from '../../../components/read_only_field';
+import { AppBarBack } from '../../../components/app_bar_back';
 import { TitlePageWidget } from '../../../components/title_page_widget';
 import { FarmaciaModel } from '../../../models/farmacia_model';
+import { useOneAtATime } from '@app/shared/utils/one_at_a_time';
 import { geocode, type Posicao } from '../../../../platform/location';
 import { openExternalUrl } from '../../../../platform/linking';
 import { PlaceMap } from '../../../../platform/map_view';
-import { Modular, useModularRoute } from '../../../../platform/modular';
+import { useModularRoute } from '../../../../platform/modular';
 import { normalizar, textoEndereco, urlMapa } from './mapa';
 
 function lerArgs(value: unknown): { farmacia: FarmaciaModel; estado: string } {
@@ -41,10 +43,11 @@ export function DetalhesPage() {
   }, [endereco]);
 
   const telefone = farmacia.telefone;
+  const umPorVez = useOneAtATime();
   return (
     <View style={styles.fill}>
       <Appbar.Header>
-        <Appbar.BackAction onPress={() => void Modular.to.pop()} />
+        <AppBarBack />
         <Appbar.Content title={<TitlePageWidget title="Busca farmácias" />} />
       </Appbar.Header>
       <ScrollView contentContainerStyle={styles.conteudo}>
@@ -52,13 +55,13 @@ export function DetalhesPage() {
           {posicao !== null && <PlaceMap latitude={posicao.latitude} longitude={posicao.longitude} markerId={farmacia.loja ?? ''} />}
         </View>
         <Text style={styles.loja}>{farmacia.loja ?? ''}</Text>
-        <ReadOnlyField label="Endereço" value={endereco} icon="map" onPress={() => void openExternalUrl(urlMapa(posicao, endereco))} />
+        <ReadOnlyField label="Endereço" value={endereco} icon="map" onPress={() => umPorVez.run('mapa', () => openExternalUrl(urlMapa(posicao, endereco)))} />
         <ReadOnlyField
           label="Telefone"
           value={telefone ?? ''}
           icon="phone"
           onPress={() => {
-            if (telefone) void openExternalUrl(`tel://${telefone}`);
+            if (telefone) umPorVez.run('telefone', () => openExternalUrl(`tel://${telefone}`));
           }}
         />
       </ScrollView>

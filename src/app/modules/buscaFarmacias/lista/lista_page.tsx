@@ -4,8 +4,11 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
 import { ResultRow, resultCount } from '../../../components/result_row';
+import { AppBarBack } from '../../../components/app_bar_back';
 import { TitlePageWidget } from '../../../components/title_page_widget';
 import type { FarmaciaModel } from '../../../models/farmacia_model';
+import { abrir } from '@app/shared/utils/abrir';
+import { useOneAtATime } from '@app/shared/utils/one_at_a_time';
 import { Modular, useModularRoute } from '../../../../platform/modular';
 import { BuscaFarmaciasController } from '../busca_farmacias_controller';
 import { ROTA_DETALHES } from '../busca_farmacias_routes';
@@ -28,6 +31,7 @@ export const ListaPage = observer(function ListaPage() {
   const [args] = useState(() => lerArgs(routeArgs));
   const [controller] = useState(() => Modular.get(BuscaFarmaciasController));
   const lista = controller.listFarmacias;
+  const umPorVez = useOneAtATime();
 
   useEffect(() => {
     if (args) void controller.getFarmacias(args.estado, args.cidade, args.bairro);
@@ -36,7 +40,7 @@ export const ListaPage = observer(function ListaPage() {
   return (
     <View style={styles.fill}>
       <Appbar.Header>
-        <Appbar.BackAction onPress={() => void Modular.to.pop()} />
+        <AppBarBack />
         <Appbar.Content title={<TitlePageWidget title="Busca farmácias" />} />
       </Appbar.Header>
       {lista !== null && args !== null && (
@@ -53,7 +57,7 @@ export const ListaPage = observer(function ListaPage() {
               <ResultRow
                 title={item.loja ?? ''}
                 subtitle={item.endereco ?? ''}
-                onPress={() => void Modular.to.pushNamed(ROTA_DETALHES, { arguments: { farmacia: item, estado: args.estado } })}
+                onPress={() => umPorVez.run('farmacia', () => abrir(ROTA_DETALHES, { farmacia: item, estado: args.estado }))}
               />
             )}
           />

@@ -2,9 +2,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { ReadOnlyField } from '../../../components/read_only_field';
+import { AppBarBack } from '../../../components/app_bar_back';
 import { TitlePageWidget } from '../../../components/title_page_widget';
 import { MedicamentoModel } from '../../../models/medicamento_model';
-import { Modular, useModularRoute } from '../../../../platform/modular';
+import { useModularRoute } from '../../../../platform/modular';
 
 /** One medicine: four read-only fields; the discount exactly as the back end wrote it. */
 export function DetalhesPage() {
@@ -13,7 +14,7 @@ export function DetalhesPage() {
   return (
     <View style={styles.fill}>
       <Appbar.Header>
-        <Appbar.BackAction onPress={() => void Modular.to.pop()} />
+        <AppBarBack />
         <Appbar.Content title={<TitlePageWidget title="Busca medicamentos" />} />
       </Appbar.Header>
       <ScrollView contentContainerStyle={styles.conteudo}>

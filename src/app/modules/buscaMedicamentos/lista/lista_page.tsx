@@ -4,8 +4,11 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
 import { ResultRow, resultCount } from '../../../components/result_row';
+import { AppBarBack } from '../../../components/app_bar_back';
 import { TitlePageWidget } from '../../../components/title_page_widget';
 import type { MedicamentoModel } from '../../../models/medicamento_model';
+import { abrir } from '@app/shared/utils/abrir';
+import { useOneAtATime } from '@app/shared/utils/one_at_a_time';
 import { Modular, useModularRoute } from '../../../../platform/modular';
 import { BuscaMedicamentosController } from '../busca_medicamentos_controller';
 import { ROTA_DETALHES } from '../busca_medicamentos_routes';
@@ -15,6 +18,7 @@ export const ListaPage = observer(function ListaPage() {
   const { arguments: texto } = useModularRoute<unknown>();
   const [controller] = useState(() => Modular.get(BuscaMedicamentosController));
   const lista = controller.listaMedicamentos;
+  const umPorVez = useOneAtATime();
 
   useEffect(() => {
     if (typeof texto === 'string') void controller.getMedicamentos(texto);
@@ -23,7 +27,7 @@ export const ListaPage = observer(function ListaPage() {
   return (
     <View style={styles.fill}>
       <Appbar.Header>
-        <Appbar.BackAction onPress={() => void Modular.to.pop()} />
+        <AppBarBack />
         <Appbar.Content title={<TitlePageWidget title="Busca medicamentos" />} />
       </Appbar.Header>
       {lista !== null && (
@@ -39,7 +43,7 @@ export const ListaPage = observer(function ListaPage() {
               <ResultRow
                 title={item.nomeMedicamento ?? ''}
                 subtitle={item.industria ?? ''}
-                onPress={() => void Modular.to.pushNamed(ROTA_DETALHES, { arguments: item })}
+                onPress={() => umPorVez.run('medicamento', () => abrir(ROTA_DETALHES, item))}
               />
             )}
           />

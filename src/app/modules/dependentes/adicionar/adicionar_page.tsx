@@ -5,6 +5,7 @@ import { Appbar } from 'react-native-paper';
 
 import { DefaultButton } from '../../../components/default_button';
 import { Form, useFormRef } from '../../../components/form';
+import { AppBarBack } from '../../../components/app_bar_back';
 import { TitlePageWidget } from '../../../components/title_page_widget';
 import { bodyText } from '@app/shared/http/answer';
 import { Dialogs } from '@app/shared/utils/dialogs';
@@ -99,7 +100,7 @@ export function AdicionarPage() {
   return (
     <View style={styles.fill}>
       <Appbar.Header>
-        <Appbar.BackAction onPress={() => void Modular.to.pop()} />
+        <AppBarBack />
         <Appbar.Content title={<TitlePageWidget title="Dependentes" />} />
       </Appbar.Header>
       <ScrollView contentContainerStyle={styles.conteudo} keyboardShouldPersistTaps="handled">

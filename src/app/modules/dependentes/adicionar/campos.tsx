@@ -48,7 +48,12 @@ export function CampoSexo({ value, onChange }: { value: string; onChange: (sexo:
   return (
     <View style={[styles.coluna, { width: width * 0.9 }]}>
       <Text style={[styles.labelPequeno, { color: theme.colors.primary }]}>Sexo</Text>
-      <DropDown label="Sexo" items={OPCOES_SEXO} selected={value} text={(opcao) => opcao} onSelect={onChange} />
+      <DropDown
+        label="Sexo"
+        items={OPCOES_SEXO}
+        selected={Math.max(0, OPCOES_SEXO.indexOf(value))}
+        onSelect={(i) => onChange(OPCOES_SEXO[i] ?? SELECIONE)}
+      />
       {erro !== null && <Text style={[styles.erro, { color: theme.colors.error }]}>{erro}</Text>}
     </View>
   );

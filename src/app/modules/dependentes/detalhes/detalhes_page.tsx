@@ -3,10 +3,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { ReadOnlyField } from '../../../components/read_only_field';
+import { AppBarBack } from '../../../components/app_bar_back';
 import { TitlePageWidget } from '../../../components/title_page_widget';
 import { DependenteModel } from '../../../models/dependente_model';
 import { Utils } from '@app/shared/utils/utils';
-import { Modular, useModularRoute } from '../../../../platform/modular';
+import { useModularRoute } from '../../../../platform/modular';
 import { MASCARAS } from '../dependentes_routes';
 
 const mascarado = (digitos: string | null, mascara: string) => (digitos ? mask(digitos, mascara) : '');
@@ -18,7 +19,7 @@ export function DetalhesPage() {
   return (
     <View style={styles.fill}>
       <Appbar.Header>
-        <Appbar.BackAction onPress={() => void Modular.to.pop()} />
+        <AppBarBack />
         <Appbar.Content title={<TitlePageWidget title="Dependentes" />} />
       </Appbar.Header>
       <ScrollView contentContainerStyle={styles.conteudo}>

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
+import { AppBarBack } from '../../../components/app_bar_back';
 import { TitlePageWidget } from '../../../components/title_page_widget';
 import { Modular, useModularRoute } from '../../../../platform/modular';
 import { DicasDeSaudeController } from '../dicas_de_saude_controller';
@@ -22,7 +23,7 @@ export const DetalhesPage = observer(function DetalhesPage() {
   return (
     <View style={styles.fill}>
       <Appbar.Header>
-        <Appbar.BackAction onPress={() => void Modular.to.pop()} />
+        <AppBarBack />
         <Appbar.Content title={<TitlePageWidget title="Dicas de saúde" />} />
       </Appbar.Header>
       {noticia !== null && (
