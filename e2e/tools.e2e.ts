@@ -61,7 +61,7 @@ test('the card from home: front, then swiped to the back with the user’s lines
     const el = document.querySelector<HTMLElement>('[data-testid="carteira-paginas"]');
     return el !== null && Math.abs(el.scrollLeft - el.clientWidth) < 2;
   });
-  expect(await page.getByText('Nome: 00000000011').count()).toBeGreaterThan(0);
+  expect(await page.getByText('Nome: Mariana Souza Lima').count()).toBeGreaterThan(0);
   expect(await page.getByText('Identificação: 0012000100110').count()).toBeGreaterThan(0);
   // Home, below, has a missing banner of its own: only the card's slides count here.
   expect(await page.locator('[data-testid^="carteira-"][data-testid$="-falhou"]').count()).toBe(0);
