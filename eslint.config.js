@@ -119,10 +119,12 @@ module.exports = defineConfig([
     // Every file of the app is reached from the entry or the route table, and every export is used.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: [
-      // Entry, and the web forms that Metro picks in place of the native ones.
+      // Entry, the platform forms that Metro picks in place of the plain ones, and declarations.
       'src/main.ts',
       'src/platform/**/*.web.ts',
       'src/platform/**/*.web.tsx',
+      'src/platform/**/*.native.ts',
+      'src/platform/**/*.d.ts',
       // Loaded by the route table's dynamic imports.
       'src/app/modules/*/*_module.ts',
       // Served by Metro in place of a package (metro.config.js).

@@ -1,6 +1,7 @@
-import type { DevState } from '../fixtures/state';
-import type { Noticia } from '../fixtures/saude';
-import type { Router } from '../router';
+import type { Noticia } from '@devserver/fixtures/saude';
+import type { DevState } from '@devserver/fixtures/state';
+import type { Router } from '@devserver/router';
+
 import { lerImagens } from './carteiras';
 import { NAO_ENCONTRADO, idDoCaminho, origemDoPedido } from './conta';
 

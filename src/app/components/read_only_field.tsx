@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
-export interface ReadOnlyFieldProps {
+interface ReadOnlyFieldProps {
   label: string;
   value: string;
   /** An icon at the end of the field, in the primary colour. */

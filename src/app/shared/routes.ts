@@ -2,6 +2,8 @@ import type { AlarmeModel } from '@app/models/alarme_model';
 import type { DependenteModel } from '@app/models/dependente_model';
 import type { DiaSemana } from '@app/models/dia_semana_model';
 import type { PrescricoesModel } from '@app/models/prescricoes_model';
+import type { FarmaciaModel } from '@app/models/farmacia_model';
+import type { MedicamentoModel } from '@app/models/medicamento_model';
 
 /**
  * Every route path the app knows. Push and read routes through these names: the argument
@@ -75,6 +77,14 @@ export const AppRoutes = {
   verificacaoDeEmail: '/verificacaoDeEmail/',
   verificaDestinoCodigo: '/verificaDestinoCodigo/',
   salaEspera: '/salaEspera/',
+  // Sub-pages, child routes of their feature's module.
+  buscaFarmaciasLista: '/buscaFarmacias/lista/',
+  buscaFarmaciasDetalhes: '/buscaFarmacias/detalhes/',
+  buscaMedicamentosLista: '/buscaMedicamentos/lista/',
+  buscaMedicamentosDetalhes: '/buscaMedicamentos/detalhes/',
+  dependentesAdicionar: '/dependentes/adicionar/',
+  dependentesDetalhes: '/dependentes/detalhes/',
+  dicasDeSaudeDetalhes: '/dicasDeSaude/detalhes/',
   /** The incoming-call page; no feature serves it yet. */
   initVideoChamada: '/initVideoChamada/',
 } as const;
@@ -126,6 +136,21 @@ interface PacienteArgs {
   dependente: DependenteModel;
 }
 
+interface InformacoesArgs {
+  titulo: string;
+  /** The path of an image asset; an unknown one shows the default logo. */
+  logo: string;
+  /** 1 to 4; another number shows no description. */
+  tipo: number;
+}
+
+/** The three place texts of a pharmacy search. */
+interface BuscaFarmaciasListaArgs {
+  estado: string;
+  cidade: string;
+  bairro: string;
+}
+
 /** The routes that take arguments; every other path takes none. */
 interface WithArguments {
   '/loginAcesso/': LoginRoadArgs | undefined;
@@ -156,6 +181,15 @@ interface WithArguments {
   '/prescricoes/editar/': PrescricoesModel | undefined;
   /** The photo's URI. */
   '/prescricoes/visualizarImagem/': string;
+  '/informacoes/': InformacoesArgs;
+  '/buscaFarmacias/lista/': BuscaFarmaciasListaArgs;
+  '/buscaFarmacias/detalhes/': { farmacia: FarmaciaModel; estado: string };
+  /** The typed search text. */
+  '/buscaMedicamentos/lista/': string;
+  '/buscaMedicamentos/detalhes/': MedicamentoModel;
+  '/dependentes/detalhes/': DependenteModel;
+  /** The tip's id. */
+  '/dicasDeSaude/detalhes/': number;
 }
 
 /** Each path's argument type, by path. */

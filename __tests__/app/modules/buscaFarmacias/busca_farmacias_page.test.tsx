@@ -2,16 +2,18 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { BuscaFarmaciasModule } from '../../../../src/app/modules/buscaFarmacias/busca_farmacias_module';
-import { Dialogs } from '../../../../src/app/shared/utils/dialogs';
-import type { Placemark, Posicao } from '../../../../src/platform/location';
-import * as localizacao from '../../../../src/platform/location';
-import { Modular } from '../../../../src/platform/modular';
-import { flush } from '../../../../test/render_route';
-import { layoutInWindow } from '../../../../test/layout';
-import { closeDialogs, deferred, openTool, paths, type Answer } from '../tools_test_root';
+import { BuscaFarmaciasModule } from '@app/modules/buscaFarmacias/busca_farmacias_module';
+import { Dialogs } from '@app/shared/utils/dialogs';
 
-jest.mock('../../../../src/platform/location', () => ({
+import type { Placemark, Posicao } from '@platform/location';
+import * as localizacao from '@platform/location';
+import { Modular } from '@platform/modular';
+
+import { layoutInWindow } from '@test/layout';
+import { flush } from '@test/render_route';
+import { closeDialogs, deferred, openTool, paths, type Answer } from '@test/tools_test_root';
+
+jest.mock('@platform/location', () => ({
   requestPermission: jest.fn(),
   isLocationServiceEnabled: jest.fn(),
   getCurrentPosition: jest.fn(),

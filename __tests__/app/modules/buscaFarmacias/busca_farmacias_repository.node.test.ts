@@ -1,8 +1,9 @@
-import { EnderecoModel } from '../../../../src/app/models/endereco_model';
-import { FarmaciaModel } from '../../../../src/app/models/farmacia_model';
-import { BuscaFarmaciasController } from '../../../../src/app/modules/buscaFarmacias/busca_farmacias_controller';
-import { BuscaFarmaciasRepository } from '../../../../src/app/modules/buscaFarmacias/repositories/busca_farmacias_repository';
-import { withSignedInDouble } from '../../../../test/double';
+import { EnderecoModel } from '@app/models/endereco_model';
+import { FarmaciaModel } from '@app/models/farmacia_model';
+import { BuscaFarmaciasController } from '@app/modules/buscaFarmacias/busca_farmacias_controller';
+import { BuscaFarmaciasRepository } from '@app/modules/buscaFarmacias/repositories/busca_farmacias_repository';
+
+import { withSignedInDouble } from '@test/double';
 
 const double = withSignedInDouble();
 let repo: BuscaFarmaciasRepository;

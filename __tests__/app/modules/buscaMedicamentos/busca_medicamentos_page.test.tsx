@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { BuscaMedicamentosModule } from '../../../../src/app/modules/buscaMedicamentos/busca_medicamentos_module';
-import { Dialogs } from '../../../../src/app/shared/utils/dialogs';
-import { Modular } from '../../../../src/platform/modular';
-import { flush } from '../../../../test/render_route';
-import { closeDialogs, deferred, openTool, paths, type Answer } from '../tools_test_root';
+import { BuscaMedicamentosModule } from '@app/modules/buscaMedicamentos/busca_medicamentos_module';
+import { Dialogs } from '@app/shared/utils/dialogs';
+
+import { Modular } from '@platform/modular';
+
+import { flush } from '@test/render_route';
+import { closeDialogs, deferred, openTool, paths, type Answer } from '@test/tools_test_root';
 
 const med = (NomeMedicamento: string, extra: Record<string, unknown> = {}) => ({
   NomeMedicamento,

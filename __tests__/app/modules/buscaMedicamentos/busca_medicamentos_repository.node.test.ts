@@ -1,7 +1,8 @@
-import { MedicamentoModel } from '../../../../src/app/models/medicamento_model';
-import { BuscaMedicamentosController } from '../../../../src/app/modules/buscaMedicamentos/busca_medicamentos_controller';
-import { BuscaMedicamentosRepository } from '../../../../src/app/modules/buscaMedicamentos/repositories/busca_medicamentos_repository';
-import { withSignedInDouble } from '../../../../test/double';
+import { MedicamentoModel } from '@app/models/medicamento_model';
+import { BuscaMedicamentosController } from '@app/modules/buscaMedicamentos/busca_medicamentos_controller';
+import { BuscaMedicamentosRepository } from '@app/modules/buscaMedicamentos/repositories/busca_medicamentos_repository';
+
+import { withSignedInDouble } from '@test/double';
 
 const double = withSignedInDouble();
 let repo: BuscaMedicamentosRepository;

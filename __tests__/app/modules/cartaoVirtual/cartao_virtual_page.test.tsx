@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { UsuarioModel } from '../../../../src/app/models/usuario_model';
-import { CartaoVirtualModule } from '../../../../src/app/modules/cartaoVirtual/cartao_virtual_module';
-import { Modular } from '../../../../src/platform/modular';
-import { openTool } from '../tools_test_root';
+import { UsuarioModel } from '@app/models/usuario_model';
+import { CartaoVirtualModule } from '@app/modules/cartaoVirtual/cartao_virtual_module';
+
+import { Modular } from '@platform/modular';
+
+import { openTool } from '@test/tools_test_root';
 
 const usuario = (extra: Partial<UsuarioModel> = {}) =>
   new UsuarioModel({

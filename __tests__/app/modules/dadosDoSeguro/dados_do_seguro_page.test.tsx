@@ -1,8 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { DadosDoSeguroModule } from '../../../../src/app/modules/dadosDoSeguro/dados_do_seguro_module';
-import { flush } from '../../../../test/render_route';
-import { openTool, paths } from '../tools_test_root';
+import { DadosDoSeguroModule } from '@app/modules/dadosDoSeguro/dados_do_seguro_module';
+
+import { flush } from '@test/render_route';
+import { openTool, paths } from '@test/tools_test_root';
 
 test('five plain fields; "ADICIONAR" sends nothing and goes nowhere', async () => {
   const { calls } = await openTool({ path: '/dadosDoSeguro/', module: () => new DadosDoSeguroModule() });

@@ -2,12 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import Toast from 'react-native-toast-message';
 
-import { DependentesModule } from '../../../../src/app/modules/dependentes/dependentes_module';
-import { Dialogs } from '../../../../src/app/shared/utils/dialogs';
-import { Modular } from '../../../../src/platform/modular';
-import { flush } from '../../../../test/render_route';
-import { layoutInWindow } from '../../../../test/layout';
-import { closeDialogs, deferred, openTool, paths, type Answer } from '../tools_test_root';
+import { DependentesModule } from '@app/modules/dependentes/dependentes_module';
+import { Dialogs } from '@app/shared/utils/dialogs';
+
+import { Modular } from '@platform/modular';
+
+import { layoutInWindow } from '@test/layout';
+import { flush } from '@test/render_route';
+import { closeDialogs, deferred, openTool, paths, type Answer } from '@test/tools_test_root';
 
 const LUCAS = { IdPessoa: 1011, Nome: 'Lucas Souza Lima', DataNascimento: '2015-08-11T00:00:00', Sexo: 'M', Situacao: 1, Cpf: '000.000.009-12', Email: 'lucas@example.com', TelefoneCelular: '11987650011', TelefoneFixo: '1132650923', TelefoneComercial: '1130001234' };
 const SEM_DADOS = { IdPessoa: 1012, Nome: 'Ana Clara', Sexo: 'X', Situacao: 1 };

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { DicasDeSaudeModule } from '../../../../src/app/modules/dicasDeSaude/dicas_de_saude_module';
-import { Modular } from '../../../../src/platform/modular';
-import { flush } from '../../../../test/render_route';
-import { deferred, openTool, paths, type Answer } from '../tools_test_root';
+import { DicasDeSaudeModule } from '@app/modules/dicasDeSaude/dicas_de_saude_module';
+
+import { Modular } from '@platform/modular';
+
+import { flush } from '@test/render_route';
+import { deferred, openTool, paths, type Answer } from '@test/tools_test_root';
 
 const dica = (Id: number, Titulo: string, Corpo = '<p>Texto</p>') => ({
   Id,

@@ -1,9 +1,11 @@
-import { noticiaSemData } from '../../../../devserver/fixtures/saude';
-import { NoticiaModel } from '../../../../src/app/models/noticia_model';
-import { DicasDeSaudeController } from '../../../../src/app/modules/dicasDeSaude/dicas_de_saude_controller';
-import { DicasDeSaudeRepository } from '../../../../src/app/modules/dicasDeSaude/repositories/dicas_de_saude_repository';
-import { CustomDio } from '../../../../src/app/shared/customDio/custom_dio';
-import { withSignedInDouble } from '../../../../test/double';
+import { NoticiaModel } from '@app/models/noticia_model';
+import { DicasDeSaudeController } from '@app/modules/dicasDeSaude/dicas_de_saude_controller';
+import { DicasDeSaudeRepository } from '@app/modules/dicasDeSaude/repositories/dicas_de_saude_repository';
+import { CustomDio } from '@app/shared/customDio/custom_dio';
+
+import { noticiaSemData } from '@devserver/fixtures/saude';
+
+import { withSignedInDouble } from '@test/double';
 
 const double = withSignedInDouble();
 let repo: DicasDeSaudeRepository;

@@ -1,6 +1,7 @@
-import { ExecutarMonitoramentosController } from '../../../../src/app/modules/executarMonitoramentos/executar_monitoramentos_controller';
-import { ExecutarMonitoramentosRepository } from '../../../../src/app/modules/executarMonitoramentos/repositories/executar_monitoramentos_repository';
-import { withSignedInDouble } from '../../../../test/double';
+import { ExecutarMonitoramentosController } from '@app/modules/executarMonitoramentos/executar_monitoramentos_controller';
+import { ExecutarMonitoramentosRepository } from '@app/modules/executarMonitoramentos/repositories/executar_monitoramentos_repository';
+
+import { withSignedInDouble } from '@test/double';
 
 const double = withSignedInDouble();
 let store: ExecutarMonitoramentosController;

@@ -1,8 +1,9 @@
 import { screen } from '@testing-library/react-native';
 
-import { UsuarioModel } from '../../../../src/app/models/usuario_model';
-import { ExecutarMonitoramentosModule } from '../../../../src/app/modules/executarMonitoramentos/executar_monitoramentos_module';
-import { openTool, type Answer } from '../tools_test_root';
+import { UsuarioModel } from '@app/models/usuario_model';
+import { ExecutarMonitoramentosModule } from '@app/modules/executarMonitoramentos/executar_monitoramentos_module';
+
+import { openTool, type Answer } from '@test/tools_test_root';
 
 const open = (usuario: UsuarioModel | null, answer: () => Answer) =>
   openTool({ path: '/executarMonitoramentos/', module: () => new ExecutarMonitoramentosModule(), usuario, responder: answer });

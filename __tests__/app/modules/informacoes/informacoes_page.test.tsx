@@ -1,8 +1,10 @@
 import { screen } from '@testing-library/react-native';
 
-import { InformacoesModule } from '../../../../src/app/modules/informacoes/informacoes_module';
-import { Modular } from '../../../../src/platform/modular';
-import { openTool } from '../tools_test_root';
+import { InformacoesModule } from '@app/modules/informacoes/informacoes_module';
+
+import { Modular } from '@platform/modular';
+
+import { openTool } from '@test/tools_test_root';
 
 const open = (args: unknown) => openTool({ path: '/informacoes/', module: () => new InformacoesModule(), args });
 

@@ -1,13 +1,14 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { UsuarioModel } from '../../../../src/app/models/usuario_model';
-import { SobreController } from '../../../../src/app/modules/sobre/sobre_controller';
-import { SobreModule } from '../../../../src/app/modules/sobre/sobre_module';
-import { ApiConfig, Modo } from '../../../../src/app/shared/config/api_config';
-import { flush } from '../../../../test/render_route';
-import { deferred, openTool, type Responder } from '../tools_test_root';
+import { UsuarioModel } from '@app/models/usuario_model';
+import { SobreController } from '@app/modules/sobre/sobre_controller';
+import { SobreModule } from '@app/modules/sobre/sobre_module';
+import { ApiConfig, Modo } from '@app/shared/config/api_config';
 
-jest.mock('../../../../src/platform/app_version', () => ({ getAppVersion: async () => '2.4.0' }));
+import { flush } from '@test/render_route';
+import { deferred, openTool, type Responder } from '@test/tools_test_root';
+
+jest.mock('@platform/app_version', () => ({ getAppVersion: async () => '2.4.0' }));
 
 const contatos = { Empresa: 'Saúde Integral', Telefone: '1130000012', Email: 'atendimento@saudeintegral.example' };
 const modoOriginal = ApiConfig.buildMode;

@@ -1,8 +1,9 @@
 import { action, makeObservable, observableRef, runInAction } from 'mobx';
 
-import type { EnderecoModel } from '../../models/endereco_model';
-import type { FarmaciaModel } from '../../models/farmacia_model';
+import type { EnderecoModel } from '@app/models/endereco_model';
+import type { FarmaciaModel } from '@app/models/farmacia_model';
 import { UltimaBusca } from '@app/shared/utils/ultima_busca';
+
 import type { BuscaFarmaciasRepository } from './repositories/busca_farmacias_repository';
 
 /** Logic half of the pharmacy-search store. */

@@ -1,7 +1,9 @@
 import { createElement } from 'react';
 
 import { CustomDio } from '@app/shared/customDio/custom_dio';
-import { Bind, ChildRoute, Module } from '../../../platform/modular';
+
+import { Bind, ChildRoute, Module } from '@platform/modular';
+
 import { BuscaFarmaciasController } from './busca_farmacias_controller';
 import { BuscaFarmaciasPage } from './busca_farmacias_page';
 import { DETALHES, LISTA } from './busca_farmacias_routes';

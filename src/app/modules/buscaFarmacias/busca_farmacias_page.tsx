@@ -2,17 +2,19 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Text, useTheme } from 'react-native-paper';
 
-import { DefaultButton } from '../../components/default_button';
-import { DropDown } from '../../components/drop_down';
-import { TitlePageWidget } from '../../components/title_page_widget';
-import { EnderecoModel } from '../../models/endereco_model';
+import { DefaultButton } from '@app/components/default_button';
+import { DropDown } from '@app/components/drop_down';
+import { TitlePageWidget } from '@app/components/title_page_widget';
+import { EnderecoModel } from '@app/models/endereco_model';
+import { AppRoutes } from '@app/shared/routes';
 import { Dialogs } from '@app/shared/utils/dialogs';
 import { useOneAtATime } from '@app/shared/utils/one_at_a_time';
 import { showToast } from '@app/shared/utils/toasts';
-import * as localizacao from '../../../platform/location';
-import { Modular, usePageHandle } from '../../../platform/modular';
+
+import * as localizacao from '@platform/location';
+import { Modular, usePageHandle } from '@platform/modular';
+
 import { BuscaFarmaciasController } from './busca_farmacias_controller';
-import { ROTA_LISTA } from './busca_farmacias_routes';
 import { processarBairro, processarCidade, processarEstado } from './localizacao';
 
 interface Escolhas {
@@ -125,7 +127,7 @@ export function BuscaFarmaciasPage() {
       return;
     }
     if (!page.isCurrent) return;
-    await Modular.to.pushNamed(ROTA_LISTA, { arguments: { estado: valor(estado), cidade: valor(cidade), bairro: valor(bairro) } });
+    await Modular.to.pushNamed(AppRoutes.buscaFarmaciasLista, { arguments: { estado: valor(estado), cidade: valor(cidade), bairro: valor(bairro) } });
   };
 
   const rotulo = [styles.rotulo, { color: theme.colors.primary }];

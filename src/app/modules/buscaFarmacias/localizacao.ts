@@ -1,7 +1,7 @@
-import type { Placemark } from '../../../platform/location';
+import type { Placemark } from '@platform/location';
 
 /** Two-letter state codes and the state names the back end lists (no accents). */
-export const NOMES_ESTADOS: Readonly<Record<string, string>> = {
+const NOMES_ESTADOS: Readonly<Record<string, string>> = {
   AC: 'ACRE',
   AL: 'ALAGOAS',
   AM: 'AMAZONAS',

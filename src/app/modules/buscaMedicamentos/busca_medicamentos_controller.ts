@@ -1,7 +1,8 @@
 import { action, makeObservable, observableRef, runInAction } from 'mobx';
 
-import type { MedicamentoModel } from '../../models/medicamento_model';
+import type { MedicamentoModel } from '@app/models/medicamento_model';
 import { UltimaBusca } from '@app/shared/utils/ultima_busca';
+
 import type { BuscaMedicamentosRepository } from './repositories/busca_medicamentos_repository';
 
 /** Logic half of the medicine-search store. */

@@ -1,7 +1,9 @@
 import { createElement } from 'react';
 
 import { CustomDio } from '@app/shared/customDio/custom_dio';
-import { Bind, ChildRoute, Module } from '../../../platform/modular';
+
+import { Bind, ChildRoute, Module } from '@platform/modular';
+
 import { BuscaMedicamentosController } from './busca_medicamentos_controller';
 import { BuscaMedicamentosPage } from './busca_medicamentos_page';
 import { DETALHES, LISTA } from './busca_medicamentos_routes';

@@ -2,12 +2,14 @@ import { useState } from 'react';
 import { StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 import { Appbar, useTheme } from 'react-native-paper';
 
-import { DefaultButton } from '../../components/default_button';
-import { AppBarBack } from '../../components/app_bar_back';
-import { TitlePageWidget } from '../../components/title_page_widget';
+import { AppBarBack } from '@app/components/app_bar_back';
+import { DefaultButton } from '@app/components/default_button';
+import { TitlePageWidget } from '@app/components/title_page_widget';
+import { AppRoutes } from '@app/shared/routes';
 import { Dialogs } from '@app/shared/utils/dialogs';
-import { Modular, usePageHandle } from '../../../platform/modular';
-import { ROTA_LISTA } from './busca_medicamentos_routes';
+
+import { Modular, usePageHandle } from '@platform/modular';
+
 
 /** "/buscaMedicamentos/": a text of at least 3 characters, blanks counted, opens its results. */
 export function BuscaMedicamentosPage() {
@@ -23,7 +25,7 @@ export function BuscaMedicamentosPage() {
     }
     if (!page.isCurrent) return;
     // The text stays in the field for the next search.
-    await Modular.to.pushNamed(ROTA_LISTA, { arguments: texto });
+    await Modular.to.pushNamed(AppRoutes.buscaMedicamentosLista, { arguments: texto });
   };
 
   return (

@@ -1,5 +1,3 @@
 /** The result list (argument: the typed text) and the details (argument: the medicine), under the module's route. */
 export const LISTA = '/lista/';
 export const DETALHES = '/detalhes/';
-export const ROTA_LISTA = `/buscaMedicamentos${LISTA}`;
-export const ROTA_DETALHES = `/buscaMedicamentos${DETALHES}`;

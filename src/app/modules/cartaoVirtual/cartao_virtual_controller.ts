@@ -1,7 +1,7 @@
 import { makeObservable, observableRef } from 'mobx';
 
-import type { AppController } from '../../app_controller';
-import type { UsuarioModel } from '../../models/usuario_model';
+import type { AppController } from '@app/app_controller';
+import type { UsuarioModel } from '@app/models/usuario_model';
 
 /** Logic half of the card store: the user record as it was when the card was opened. */
 export class CartaoVirtualControllerBase {

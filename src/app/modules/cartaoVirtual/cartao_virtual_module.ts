@@ -1,7 +1,9 @@
 import { createElement } from 'react';
 
-import { AppController } from '../../app_controller';
-import { Bind, ChildRoute, Module } from '../../../platform/modular';
+import { AppController } from '@app/app_controller';
+
+import { Bind, ChildRoute, Module } from '@platform/modular';
+
 import { CartaoVirtualController } from './cartao_virtual_controller';
 import { CartaoVirtualPage } from './cartao_virtual_page';
 import { CartaoVirtualRepository } from './repositories/cartao_virtual_repository';

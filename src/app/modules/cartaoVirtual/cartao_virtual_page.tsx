@@ -11,9 +11,11 @@ import {
 } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
-import { AppBarBack } from '../../components/app_bar_back';
-import { TitlePageWidget } from '../../components/title_page_widget';
-import { Modular } from '../../../platform/modular';
+import { AppBarBack } from '@app/components/app_bar_back';
+import { TitlePageWidget } from '@app/components/title_page_widget';
+
+import { Modular } from '@platform/modular';
+
 import { CartaoVirtualController } from './cartao_virtual_controller';
 
 const CARD_ASPECT = 16 / 9;

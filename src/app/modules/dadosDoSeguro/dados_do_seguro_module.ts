@@ -1,7 +1,9 @@
 import { createElement } from 'react';
 
-import { Bind, ChildRoute, Module } from '../../../platform/modular';
-import { loginBinds } from '../login/login_binds';
+import { loginBinds } from '@app/modules/login/login_binds';
+
+import { Bind, ChildRoute, Module } from '@platform/modular';
+
 import { DadosDoSeguroController } from './dados_do_seguro_controller';
 import { DadosDoSeguroPage } from './dados_do_seguro_page';
 import { DadosDoSeguroRepository } from './repositories/dados_do_seguro_repository';

@@ -1,10 +1,10 @@
 import { Fragment } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { Text, useTheme } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Helper } from '../../components/helper';
-import { HomeHeader } from '../home/widgets/home_header';
+import { Helper } from '@app/components/helper';
+import { HomeHeader } from '@app/components/home_header';
 
 const CAMPOS = ['Endereço', 'CPF', 'Seguradora', 'Número de cliente', 'Número do seguro'];
 

@@ -1,8 +1,10 @@
 import { createElement } from 'react';
 
-import { AppController } from '../../app_controller';
+import { AppController } from '@app/app_controller';
 import { CustomDio } from '@app/shared/customDio/custom_dio';
-import { Bind, ChildRoute, Module } from '../../../platform/modular';
+
+import { Bind, ChildRoute, Module } from '@platform/modular';
+
 import { AdicionarPage } from './adicionar/adicionar_page';
 import { DependentesController } from './dependentes_controller';
 import { DependentesPage } from './dependentes_page';

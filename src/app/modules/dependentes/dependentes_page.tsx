@@ -3,15 +3,16 @@ import { useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { Appbar, FAB, Text, useTheme } from 'react-native-paper';
 
-import { AppBarBack } from '../../components/app_bar_back';
-import { TitlePageWidget } from '../../components/title_page_widget';
-import type { DependenteModel } from '../../models/dependente_model';
-import { Utils } from '@app/shared/utils/utils';
-import { abrir } from '@app/shared/utils/abrir';
+import { AppBarBack } from '@app/components/app_bar_back';
+import { TitlePageWidget } from '@app/components/title_page_widget';
+import type { DependenteModel } from '@app/models/dependente_model';
+import { AppRoutes } from '@app/shared/routes';
 import { useOneAtATime } from '@app/shared/utils/one_at_a_time';
-import { Modular } from '../../../platform/modular';
+import { Utils } from '@app/shared/utils/utils';
+
+import { Modular } from '@platform/modular';
+
 import { DependentesController } from './dependentes_controller';
-import { ROTA_ADICIONAR, ROTA_DETALHES } from './dependentes_routes';
 
 const ARROW = require('../../../../assets/images/ic_arrow_72.png');
 
@@ -31,7 +32,10 @@ export const DependentesPage = observer(function DependentesPage() {
   const linha = ({ item }: { item: DependenteModel }) => (
     <Pressable
       accessibilityRole="button"
-      onPress={() => umPorVez.run('dependente', () => abrir(ROTA_DETALHES, item))}
+      onPress={() => umPorVez.run('dependente', async () => {
+          void Modular.to.pushNamed(AppRoutes.dependentesDetalhes, { arguments: item });
+          await Modular.to.idle();
+        })}
       style={styles.linha}>
       <View style={styles.textos}>
         <Text style={styles.nome}>{item.nome ?? ''}</Text>
@@ -61,7 +65,10 @@ export const DependentesPage = observer(function DependentesPage() {
       <FAB
         icon="plus"
         accessibilityLabel="Adicionar dependente"
-        onPress={() => umPorVez.run('adicionar', () => abrir(ROTA_ADICIONAR))}
+        onPress={() => umPorVez.run('adicionar', async () => {
+            void Modular.to.pushNamed(AppRoutes.dependentesAdicionar);
+            await Modular.to.idle();
+          })}
         color="#ffffff"
         style={[styles.fab, { backgroundColor: theme.colors.primary }]}
       />

@@ -1,9 +1,6 @@
 /** The add page and the details (argument: the `DependenteModel`), under the module's route. */
 export const ADICIONAR = '/adicionar/';
 export const DETALHES = '/detalhes/';
-export const ROTA_LISTA = '/dependentes';
-export const ROTA_ADICIONAR = `/dependentes${ADICIONAR}`;
-export const ROTA_DETALHES = `/dependentes${DETALHES}`;
 
 /** The field masks: each 9 is one digit. */
 export const MASCARAS = {

@@ -1,6 +1,7 @@
 import { action, makeObservable, observableRef, runInAction } from 'mobx';
 
-import type { NoticiaModel } from '../../models/noticia_model';
+import type { NoticiaModel } from '@app/models/noticia_model';
+
 import type { DicasDeSaudeRepository } from './repositories/dicas_de_saude_repository';
 
 /** Logic half of the tips store. */

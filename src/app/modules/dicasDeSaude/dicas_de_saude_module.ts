@@ -1,7 +1,9 @@
 import { createElement } from 'react';
 
 import { CustomDio } from '@app/shared/customDio/custom_dio';
-import { Bind, ChildRoute, Module } from '../../../platform/modular';
+
+import { Bind, ChildRoute, Module } from '@platform/modular';
+
 import { DetalhesPage } from './detalhes/detalhes_page';
 import { DicasDeSaudeController } from './dicas_de_saude_controller';
 import { DicasDeSaudePage } from './dicas_de_saude_page';

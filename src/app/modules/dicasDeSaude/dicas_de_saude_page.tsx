@@ -3,14 +3,15 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { Appbar, Text, useTheme } from 'react-native-paper';
 
-import { AppBarBack } from '../../components/app_bar_back';
-import { TitlePageWidget } from '../../components/title_page_widget';
-import type { NoticiaModel } from '../../models/noticia_model';
-import { abrir } from '@app/shared/utils/abrir';
+import { AppBarBack } from '@app/components/app_bar_back';
+import { TitlePageWidget } from '@app/components/title_page_widget';
+import type { NoticiaModel } from '@app/models/noticia_model';
+import { AppRoutes } from '@app/shared/routes';
 import { useOneAtATime } from '@app/shared/utils/one_at_a_time';
-import { Modular } from '../../../platform/modular';
+
+import { Modular } from '@platform/modular';
+
 import { DicasDeSaudeController } from './dicas_de_saude_controller';
-import { ROTA_DETALHES } from './dicas_de_saude_routes';
 
 export const GREY_600 = '#757575';
 
@@ -38,7 +39,10 @@ export const DicasDeSaudePage = observer(function DicasDeSaudePage() {
         disabled={item.id === null}
         onPress={() => {
           const id = item.id;
-          if (id !== null) umPorVez.run('ver mais', () => abrir(ROTA_DETALHES, id));
+          if (id !== null) umPorVez.run('ver mais', async () => {
+              void Modular.to.pushNamed(AppRoutes.dicasDeSaudeDetalhes, { arguments: id });
+              await Modular.to.idle();
+            });
         }}
         style={[styles.verMais, { backgroundColor: theme.colors.primary }]}>
         <Text style={styles.verMaisTexto}>VER MAIS</Text>

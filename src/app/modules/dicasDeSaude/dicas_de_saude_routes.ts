@@ -1,3 +1,2 @@
 /** The details page, under the module's route; its argument is the tip's id. */
 export const DETALHES = '/detalhes/';
-export const ROTA_DETALHES = `/dicasDeSaude${DETALHES}`;

@@ -1,7 +1,9 @@
 import { createElement } from 'react';
 
 import { CustomDio } from '@app/shared/customDio/custom_dio';
-import { Bind, ChildRoute, Module } from '../../../platform/modular';
+
+import { Bind, ChildRoute, Module } from '@platform/modular';
+
 import { ExecutarMonitoramentosController } from './executar_monitoramentos_controller';
 import { ExecutarMonitoramentosPage } from './executar_monitoramentos_page';
 import { ExecutarMonitoramentosRepository } from './repositories/executar_monitoramentos_repository';

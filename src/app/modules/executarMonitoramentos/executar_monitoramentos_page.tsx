@@ -3,9 +3,11 @@ import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Appbar, Card, Text, useTheme } from 'react-native-paper';
 
-import { AppController } from '../../app_controller';
-import { TitlePageWidget } from '../../components/title_page_widget';
-import { Modular } from '../../../platform/modular';
+import { AppController } from '@app/app_controller';
+import { TitlePageWidget } from '@app/components/title_page_widget';
+
+import { Modular } from '@platform/modular';
+
 import { ExecutarMonitoramentosController } from './executar_monitoramentos_controller';
 import type { MeusMonitoramentosDTO } from './meus_monitoramentos_dto';
 

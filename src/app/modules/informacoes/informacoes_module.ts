@@ -1,7 +1,9 @@
 import { createElement } from 'react';
 
-import { ChildRoute, Module } from '../../../platform/modular';
-import { loginBinds } from '../login/login_binds';
+import { loginBinds } from '@app/modules/login/login_binds';
+
+import { ChildRoute, Module } from '@platform/modular';
+
 import { informacoesBinds } from './informacoes_binds';
 import { InformacoesPage } from './informacoes_page';
 

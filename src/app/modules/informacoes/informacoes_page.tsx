@@ -1,11 +1,14 @@
 import { ScrollView, StyleSheet, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 import { Appbar, Text, useTheme } from 'react-native-paper';
 
-import { LOGO_DEFAULT } from '../../components/banner_carousel';
-import { AppBarBack } from '../../components/app_bar_back';
-import { TitlePageWidget } from '../../components/title_page_widget';
-import { useModularRoute } from '../../../platform/modular';
-import { LoginHeader } from '../login/widgets/login_header';
+import { AppBarBack } from '@app/components/app_bar_back';
+import { LOGO_DEFAULT } from '@app/components/banner_carousel';
+import { LoginHeader } from '@app/components/login_header';
+import { TitlePageWidget } from '@app/components/title_page_widget';
+import { AppRoutes } from '@app/shared/routes';
+
+import { useModularRoute } from '@platform/modular';
+
 import { DESCRICOES } from './informacoes_textos';
 
 /** The logos a caller may name; an unknown path gets the default logo. */
@@ -13,24 +16,19 @@ const LOGOS: Readonly<Record<string, ImageSourcePropType>> = {
   'assets/images/logo_default.png': LOGO_DEFAULT,
 };
 
-function argumentos(value: unknown): Record<string, unknown> {
-  return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
-}
-
 /** "/informacoes/": the description chosen by "tipo" over the banner header; another "tipo" shows no text. */
 export function InformacoesPage() {
   const theme = useTheme();
   const { width, height } = useWindowDimensions();
-  const args = argumentos(useModularRoute<unknown>().arguments);
-  const titulo = typeof args.titulo === 'string' ? args.titulo : '';
-  const logo = (typeof args.logo === 'string' && LOGOS[args.logo]) || LOGO_DEFAULT;
-  const descricao = typeof args.tipo === 'number' ? DESCRICOES[args.tipo] : undefined;
+  const { arguments: args } = useModularRoute(AppRoutes.informacoes);
+  const logo = LOGOS[args.logo] ?? LOGO_DEFAULT;
+  const descricao = DESCRICOES[args.tipo];
 
   return (
     <View style={styles.fill}>
       <Appbar.Header>
         <AppBarBack />
-        <Appbar.Content title={<TitlePageWidget title={titulo} />} />
+        <Appbar.Content title={<TitlePageWidget title={args.titulo} />} />
       </Appbar.Header>
       <ScrollView contentContainerStyle={styles.content}>
         <LoginHeader logo={logo} />

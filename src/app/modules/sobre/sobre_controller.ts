@@ -1,7 +1,8 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 
-import { getAppVersion } from '../../../platform/app_version';
 import { Modo } from '@app/shared/config/api_config';
+
+import { getAppVersion } from '@platform/app_version';
 
 /** The version text's suffix per build mode; the published build shows the bare version. */
 export const sufixoModo: Record<Modo, string> = {

@@ -1,7 +1,9 @@
 import { createElement } from 'react';
 
-import { Bind, ChildRoute, Module } from '../../../platform/modular';
-import { informacoesBinds } from '../informacoes/informacoes_binds';
+import { informacoesBinds } from '@app/modules/informacoes/informacoes_binds';
+
+import { Bind, ChildRoute, Module } from '@platform/modular';
+
 import { SobreRepository } from './repositories/sobre_repository';
 import { SobreController } from './sobre_controller';
 import { SobrePage } from './sobre_page';

@@ -3,13 +3,15 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Text, useTheme } from 'react-native-paper';
 
-import { AppController } from '../../app_controller';
-import { ReadOnlyField } from '../../components/read_only_field';
-import { AppBarBack } from '../../components/app_bar_back';
-import { TitlePageWidget } from '../../components/title_page_widget';
+import { AppController } from '@app/app_controller';
+import { AppBarBack } from '@app/components/app_bar_back';
+import { ReadOnlyField } from '@app/components/read_only_field';
+import { TitlePageWidget } from '@app/components/title_page_widget';
+import { InformacoesController } from '@app/modules/informacoes/informacoes_controller';
 import { ApiConfig } from '@app/shared/config/api_config';
-import { Modular } from '../../../platform/modular';
-import { InformacoesController } from '../informacoes/informacoes_controller';
+
+import { Modular } from '@platform/modular';
+
 import { SobreController, sufixoModo } from './sobre_controller';
 
 interface Contatos {

@@ -2,29 +2,24 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
-import { ReadOnlyField } from '../../../components/read_only_field';
-import { AppBarBack } from '../../../components/app_bar_back';
-import { TitlePageWidget } from '../../../components/title_page_widget';
-import { FarmaciaModel } from '../../../models/farmacia_model';
+import { AppBarBack } from '@app/components/app_bar_back';
+import { ReadOnlyField } from '@app/components/read_only_field';
+import { TitlePageWidget } from '@app/components/title_page_widget';
+import { AppRoutes } from '@app/shared/routes';
 import { useOneAtATime } from '@app/shared/utils/one_at_a_time';
-import { geocode, type Posicao } from '../../../../platform/location';
-import { openExternalUrl } from '../../../../platform/linking';
-import { PlaceMap } from '../../../../platform/map_view';
-import { useModularRoute } from '../../../../platform/modular';
-import { normalizar, textoEndereco, urlMapa } from './mapa';
 
-function lerArgs(value: unknown): { farmacia: FarmaciaModel; estado: string } {
-  const v = typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
-  return {
-    farmacia: v.farmacia instanceof FarmaciaModel ? v.farmacia : new FarmaciaModel(),
-    estado: typeof v.estado === 'string' ? v.estado : '',
-  };
-}
+import { openExternalUrl } from '@platform/linking';
+import { geocode, type Posicao } from '@platform/location';
+import { PlaceMap } from '@platform/map_view';
+import { useModularRoute } from '@platform/modular';
+
+import { normalizar, textoEndereco, urlMapa } from './mapa';
 
 /** One pharmacy: its place on a map once the address is located, the address and the phone. */
 export function DetalhesPage() {
-  const { arguments: routeArgs } = useModularRoute<unknown>();
-  const [{ farmacia, estado }] = useState(() => lerArgs(routeArgs));
+  const {
+    arguments: { farmacia, estado },
+  } = useModularRoute(AppRoutes.buscaFarmaciasDetalhes);
   const [endereco] = useState(() => textoEndereco(farmacia, estado));
   const [posicao, setPosicao] = useState<Posicao | null>(null);
 

@@ -1,6 +1,7 @@
-import type { FarmaciaModel } from '../../../models/farmacia_model';
+import type { FarmaciaModel } from '@app/models/farmacia_model';
 import { realText } from '@app/shared/utils/number_text';
-import type { Posicao } from '../../../../platform/location';
+
+import type { Posicao } from '@platform/location';
 
 /** "Endereco, Bairro, Cidade - <estado>, Cep"; an absent part is written as nothing. */
 export function textoEndereco(f: FarmaciaModel, estado: string): string {

@@ -3,38 +3,25 @@ import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
-import { ResultRow, resultCount } from '../../../components/result_row';
-import { AppBarBack } from '../../../components/app_bar_back';
-import { TitlePageWidget } from '../../../components/title_page_widget';
-import type { FarmaciaModel } from '../../../models/farmacia_model';
-import { abrir } from '@app/shared/utils/abrir';
+import { AppBarBack } from '@app/components/app_bar_back';
+import { ResultRow, resultCount } from '@app/components/result_row';
+import { TitlePageWidget } from '@app/components/title_page_widget';
+import type { FarmaciaModel } from '@app/models/farmacia_model';
+import { BuscaFarmaciasController } from '@app/modules/buscaFarmacias/busca_farmacias_controller';
+import { AppRoutes } from '@app/shared/routes';
 import { useOneAtATime } from '@app/shared/utils/one_at_a_time';
-import { Modular, useModularRoute } from '../../../../platform/modular';
-import { BuscaFarmaciasController } from '../busca_farmacias_controller';
-import { ROTA_DETALHES } from '../busca_farmacias_routes';
 
-export interface ListaArgs {
-  estado: string;
-  cidade: string;
-  bairro: string;
-}
-
-function lerArgs(value: unknown): ListaArgs | null {
-  if (typeof value !== 'object' || value === null) return null;
-  const { estado, cidade, bairro } = value as Record<string, unknown>;
-  return typeof estado === 'string' && typeof cidade === 'string' && typeof bairro === 'string' ? { estado, cidade, bairro } : null;
-}
+import { Modular, useModularRoute } from '@platform/modular';
 
 /** The pharmacies of one district; the previous results stand until this search answers. */
 export const ListaPage = observer(function ListaPage() {
-  const { arguments: routeArgs } = useModularRoute<unknown>();
-  const [args] = useState(() => lerArgs(routeArgs));
+  const { arguments: args } = useModularRoute(AppRoutes.buscaFarmaciasLista);
   const [controller] = useState(() => Modular.get(BuscaFarmaciasController));
   const lista = controller.listFarmacias;
   const umPorVez = useOneAtATime();
 
   useEffect(() => {
-    if (args) void controller.getFarmacias(args.estado, args.cidade, args.bairro);
+    void controller.getFarmacias(args.estado, args.cidade, args.bairro);
   }, [controller, args]);
 
   return (
@@ -43,7 +30,7 @@ export const ListaPage = observer(function ListaPage() {
         <AppBarBack />
         <Appbar.Content title={<TitlePageWidget title="Busca farmácias" />} />
       </Appbar.Header>
-      {lista !== null && args !== null && (
+      {lista !== null && (
         <>
           <Text style={styles.total} testID="farmacias-total">
             {resultCount(lista.length)}
@@ -57,7 +44,10 @@ export const ListaPage = observer(function ListaPage() {
               <ResultRow
                 title={item.loja ?? ''}
                 subtitle={item.endereco ?? ''}
-                onPress={() => umPorVez.run('farmacia', () => abrir(ROTA_DETALHES, { farmacia: item, estado: args.estado }))}
+                onPress={() => umPorVez.run('farmacia', async () => {
+                    void Modular.to.pushNamed(AppRoutes.buscaFarmaciasDetalhes, { arguments: { farmacia: item, estado: args.estado } });
+                    await Modular.to.idle();
+                  })}
               />
             )}
           />

@@ -1,5 +1,5 @@
-import { EnderecoModel } from '../../../models/endereco_model';
-import { FarmaciaModel } from '../../../models/farmacia_model';
+import { EnderecoModel } from '@app/models/endereco_model';
+import { FarmaciaModel } from '@app/models/farmacia_model';
 import type { CustomDio } from '@app/shared/customDio/custom_dio';
 import { apiPath } from '@app/shared/customDio/path_segment';
 import { expectList } from '@app/shared/http/answer';

@@ -1,16 +1,16 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { ReadOnlyField } from '../../../components/read_only_field';
-import { AppBarBack } from '../../../components/app_bar_back';
-import { TitlePageWidget } from '../../../components/title_page_widget';
-import { MedicamentoModel } from '../../../models/medicamento_model';
-import { useModularRoute } from '../../../../platform/modular';
+import { AppBarBack } from '@app/components/app_bar_back';
+import { ReadOnlyField } from '@app/components/read_only_field';
+import { TitlePageWidget } from '@app/components/title_page_widget';
+import { AppRoutes } from '@app/shared/routes';
+
+import { useModularRoute } from '@platform/modular';
 
 /** One medicine: four read-only fields; the discount exactly as the back end wrote it. */
 export function DetalhesPage() {
-  const { arguments: arg } = useModularRoute<unknown>();
-  const m = arg instanceof MedicamentoModel ? arg : new MedicamentoModel();
+  const { arguments: m } = useModularRoute(AppRoutes.buscaMedicamentosDetalhes);
   return (
     <View style={styles.fill}>
       <Appbar.Header>

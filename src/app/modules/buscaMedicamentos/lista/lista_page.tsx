@@ -3,25 +3,25 @@ import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
-import { ResultRow, resultCount } from '../../../components/result_row';
-import { AppBarBack } from '../../../components/app_bar_back';
-import { TitlePageWidget } from '../../../components/title_page_widget';
-import type { MedicamentoModel } from '../../../models/medicamento_model';
-import { abrir } from '@app/shared/utils/abrir';
+import { AppBarBack } from '@app/components/app_bar_back';
+import { ResultRow, resultCount } from '@app/components/result_row';
+import { TitlePageWidget } from '@app/components/title_page_widget';
+import type { MedicamentoModel } from '@app/models/medicamento_model';
+import { BuscaMedicamentosController } from '@app/modules/buscaMedicamentos/busca_medicamentos_controller';
+import { AppRoutes } from '@app/shared/routes';
 import { useOneAtATime } from '@app/shared/utils/one_at_a_time';
-import { Modular, useModularRoute } from '../../../../platform/modular';
-import { BuscaMedicamentosController } from '../busca_medicamentos_controller';
-import { ROTA_DETALHES } from '../busca_medicamentos_routes';
+
+import { Modular, useModularRoute } from '@platform/modular';
 
 /** The results of one search text; the previous results stand until this search answers. */
 export const ListaPage = observer(function ListaPage() {
-  const { arguments: texto } = useModularRoute<unknown>();
+  const { arguments: texto } = useModularRoute(AppRoutes.buscaMedicamentosLista);
   const [controller] = useState(() => Modular.get(BuscaMedicamentosController));
   const lista = controller.listaMedicamentos;
   const umPorVez = useOneAtATime();
 
   useEffect(() => {
-    if (typeof texto === 'string') void controller.getMedicamentos(texto);
+    void controller.getMedicamentos(texto);
   }, [controller, texto]);
 
   return (
@@ -43,7 +43,10 @@ export const ListaPage = observer(function ListaPage() {
               <ResultRow
                 title={item.nomeMedicamento ?? ''}
                 subtitle={item.industria ?? ''}
-                onPress={() => umPorVez.run('medicamento', () => abrir(ROTA_DETALHES, item))}
+                onPress={() => umPorVez.run('medicamento', async () => {
+                    void Modular.to.pushNamed(AppRoutes.buscaMedicamentosDetalhes, { arguments: item });
+                    await Modular.to.idle();
+                  })}
               />
             )}
           />

@@ -1,4 +1,4 @@
-import { MedicamentoModel } from '../../../models/medicamento_model';
+import { MedicamentoModel } from '@app/models/medicamento_model';
 import type { CustomDio } from '@app/shared/customDio/custom_dio';
 import { apiPath } from '@app/shared/customDio/path_segment';
 import { expectList } from '@app/shared/http/answer';

@@ -3,17 +3,20 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { mask } from 'react-native-mask-text';
 import { Appbar } from 'react-native-paper';
 
-import { DefaultButton } from '../../../components/default_button';
-import { Form, useFormRef } from '../../../components/form';
-import { AppBarBack } from '../../../components/app_bar_back';
-import { TitlePageWidget } from '../../../components/title_page_widget';
+import { AppBarBack } from '@app/components/app_bar_back';
+import { DefaultButton } from '@app/components/default_button';
+import { Form, useFormRef } from '@app/components/form';
+import { TitlePageWidget } from '@app/components/title_page_widget';
+import { DependentesController } from '@app/modules/dependentes/dependentes_controller';
+import { MASCARAS } from '@app/modules/dependentes/dependentes_routes';
 import { bodyText } from '@app/shared/http/answer';
+import { AppRoutes } from '@app/shared/routes';
 import { Dialogs } from '@app/shared/utils/dialogs';
 import { showToast } from '@app/shared/utils/toasts';
 import { isNullOrEmpty, Utils, validaData } from '@app/shared/utils/utils';
-import { Modular, usePageHandle } from '../../../../platform/modular';
-import { DependentesController } from '../dependentes_controller';
-import { MASCARAS, ROTA_LISTA } from '../dependentes_routes';
+
+import { Modular, usePageHandle } from '@platform/modular';
+
 import { Campo, CampoSexo, SELECIONE } from './campos';
 import { textoDoErro } from './erro_cadastro';
 
@@ -57,7 +60,7 @@ export function AdicionarPage() {
       if (!page.isCurrent) return;
       showToast(mensagem ?? bodyText(resposta.data), duracao);
       await Modular.to.pop();
-      void Modular.to.pushNamed(ROTA_LISTA);
+      void Modular.to.pushNamed(AppRoutes.dependentes);
     } catch (error) {
       // The form keeps what was typed, to correct and send again.
       if (page.isCurrent) await Dialogs.instance.alertDialog(textoDoErro(error), ATENCAO, { textoBotaoOk: 'OK' });

@@ -1,10 +1,10 @@
 import { StyleSheet, TextInput, useWindowDimensions, View, type TextInputProps } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
-import { DropDown } from '../../../components/drop_down';
-import { useFormField } from '../../../components/form';
+import { DropDown } from '@app/components/drop_down';
+import { useFormField } from '@app/components/form';
 
-export interface CampoProps {
+interface CampoProps {
   label: string;
   value: string;
   onChangeText: (text: string) => void;

@@ -1,21 +1,21 @@
-import { mask } from 'react-native-mask-text';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { mask } from 'react-native-mask-text';
 import { Appbar } from 'react-native-paper';
 
-import { ReadOnlyField } from '../../../components/read_only_field';
-import { AppBarBack } from '../../../components/app_bar_back';
-import { TitlePageWidget } from '../../../components/title_page_widget';
-import { DependenteModel } from '../../../models/dependente_model';
+import { AppBarBack } from '@app/components/app_bar_back';
+import { ReadOnlyField } from '@app/components/read_only_field';
+import { TitlePageWidget } from '@app/components/title_page_widget';
+import { MASCARAS } from '@app/modules/dependentes/dependentes_routes';
+import { AppRoutes } from '@app/shared/routes';
 import { Utils } from '@app/shared/utils/utils';
-import { useModularRoute } from '../../../../platform/modular';
-import { MASCARAS } from '../dependentes_routes';
+
+import { useModularRoute } from '@platform/modular';
 
 const mascarado = (digitos: string | null, mascara: string) => (digitos ? mask(digitos, mascara) : '');
 
 /** One dependant's data, read-only, as the record holds it. */
 export function DetalhesPage() {
-  const { arguments: arg } = useModularRoute<unknown>();
-  const d = arg instanceof DependenteModel ? arg : new DependenteModel();
+  const { arguments: d } = useModularRoute(AppRoutes.dependentesDetalhes);
   return (
     <View style={styles.fill}>
       <Appbar.Header>

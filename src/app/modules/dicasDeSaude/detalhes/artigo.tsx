@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { htmlToMarkdown } from '../../../../platform/html_markdown';
+import { htmlToMarkdown } from '@platform/html_markdown';
 
 /** The tip's HTML shown as Markdown: never raw and never in a web view; links do nothing. */
 export function Artigo({ html }: { html: string }) {

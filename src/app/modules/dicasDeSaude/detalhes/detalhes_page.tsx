@@ -3,21 +3,24 @@ import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
-import { AppBarBack } from '../../../components/app_bar_back';
-import { TitlePageWidget } from '../../../components/title_page_widget';
-import { Modular, useModularRoute } from '../../../../platform/modular';
-import { DicasDeSaudeController } from '../dicas_de_saude_controller';
-import { GREY_600 } from '../dicas_de_saude_page';
+import { AppBarBack } from '@app/components/app_bar_back';
+import { TitlePageWidget } from '@app/components/title_page_widget';
+import { DicasDeSaudeController } from '@app/modules/dicasDeSaude/dicas_de_saude_controller';
+import { GREY_600 } from '@app/modules/dicasDeSaude/dicas_de_saude_page';
+import { AppRoutes } from '@app/shared/routes';
+
+import { Modular, useModularRoute } from '@platform/modular';
+
 import { Artigo } from './artigo';
 
 /** One tip in full; its route argument is the tip's id. The last tip loaded shows until the asked one arrives. */
 export const DetalhesPage = observer(function DetalhesPage() {
-  const { arguments: id } = useModularRoute<unknown>();
+  const { arguments: id } = useModularRoute(AppRoutes.dicasDeSaudeDetalhes);
   const [controller] = useState(() => Modular.get(DicasDeSaudeController));
   const noticia = controller.noticia;
 
   useEffect(() => {
-    if (typeof id === 'number') void controller.getNoticia(id);
+    void controller.getNoticia(id);
   }, [controller, id]);
 
   return (

@@ -1,4 +1,4 @@
-import { NoticiaModel } from '../../../models/noticia_model';
+import { NoticiaModel } from '@app/models/noticia_model';
 import type { CustomDio } from '@app/shared/customDio/custom_dio';
 import { apiPath } from '@app/shared/customDio/path_segment';
 import { expectList } from '@app/shared/http/answer';

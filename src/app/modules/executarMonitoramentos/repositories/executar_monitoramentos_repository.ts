@@ -1,8 +1,8 @@
+import { MeusMonitoramentosDTO } from '@app/modules/executarMonitoramentos/meus_monitoramentos_dto';
 import type { CustomDio } from '@app/shared/customDio/custom_dio';
 import { apiPath } from '@app/shared/customDio/path_segment';
 import { expectList } from '@app/shared/http/answer';
 import { intText } from '@app/shared/utils/number_text';
-import { MeusMonitoramentosDTO } from '../meus_monitoramentos_dto';
 
 /** The signed-in person's monitorings. */
 export class ExecutarMonitoramentosRepository {

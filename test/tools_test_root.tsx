@@ -2,13 +2,15 @@ import { act } from '@testing-library/react-native';
 import type { AxiosResponse } from 'axios';
 import { Text } from 'react-native';
 
-import { AppController } from '../../../src/app/app_controller';
-import type { UsuarioModel } from '../../../src/app/models/usuario_model';
-import { CustomDio } from '../../../src/app/shared/customDio/custom_dio';
-import { Dialogs } from '../../../src/app/shared/utils/dialogs';
-import { Bind, ChildRoute, Modular, Module, ModuleRoute, type ModularRoute } from '../../../src/platform/modular';
-import { offlineAppController } from '../../../test/fake_app_controller';
-import { flush, renderRoute } from '../../../test/render_route';
+import { AppController } from '@app/app_controller';
+import type { UsuarioModel } from '@app/models/usuario_model';
+import { CustomDio } from '@app/shared/customDio/custom_dio';
+import { Dialogs } from '@app/shared/utils/dialogs';
+
+import { Bind, ChildRoute, Modular, Module, ModuleRoute, type ModularRoute } from '@platform/modular';
+
+import { offlineAppController } from '@test/fake_app_controller';
+import { flush, renderRoute } from '@test/render_route';
 
 /** What the fake client answers for one request: a body (status 200), or a failure to throw. */
 export type Answer = unknown | Error | Promise<unknown>;
