@@ -1,8 +1,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { CARTEIRAS } from '@devserver/fixtures/saude';
-import type { Router } from '@devserver/router';
+import { CARTEIRAS } from '../fixtures/saude';
+import type { Router } from '../router';
 
 /** The address of a company's card picture, or null when the client's address is unknown or the company has none. */
 export function urlCarteira(origem: string | null, idEmpresa: number, lado: 'frente' | 'verso'): string | null {

@@ -1,7 +1,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 
-import type { Beneficiario, DevState, Empresa, Usuario, Vinculo } from '@devserver/fixtures/state';
-import type { DevRequest, DevResponse } from '@devserver/http_types';
+import type { Beneficiario, DevState, Empresa, Usuario, Vinculo } from '../fixtures/state';
+import type { DevRequest, DevResponse } from '../http_types';
 
 import { urlCarteira } from './carteiras';
 

@@ -1,7 +1,7 @@
-import { BAIRROS, CIDADES, ESTADOS, FARMACIAS } from '@devserver/fixtures/saude';
-import type { DevState } from '@devserver/fixtures/state';
-import type { DevRequest, DevResponse } from '@devserver/http_types';
-import type { Router } from '@devserver/router';
+import { BAIRROS, CIDADES, ESTADOS, FARMACIAS } from '../fixtures/saude';
+import type { DevState } from '../fixtures/state';
+import type { DevRequest, DevResponse } from '../http_types';
+import type { Router } from '../router';
 
 import { NAO_AUTORIZADO, sessaoDoPedido } from './conta';
 

@@ -1,6 +1,6 @@
-import type { DevState } from '@devserver/fixtures/state';
-import type { HubRegistry } from '@devserver/hubs';
-import type { Router } from '@devserver/router';
+import type { DevState } from '../fixtures/state';
+import type { HubRegistry } from '../hubs';
+import type { Router } from '../router';
 
 import * as beneficiario from './beneficiario';
 import * as fila from './fila';

@@ -1,6 +1,6 @@
-import { MEDICAMENTOS, MONITORAMENTOS } from '@devserver/fixtures/saude';
-import type { DevState } from '@devserver/fixtures/state';
-import type { Router } from '@devserver/router';
+import { MEDICAMENTOS, MONITORAMENTOS } from '../fixtures/saude';
+import type { DevState } from '../fixtures/state';
+import type { Router } from '../router';
 
 import { ACESSO_NEGADO, NAO_AUTORIZADO, idDoCaminho, podeVerPessoa, sessaoDoPedido } from './conta';
 

@@ -1,6 +1,6 @@
-import type { Noticia } from '@devserver/fixtures/saude';
-import type { DevState } from '@devserver/fixtures/state';
-import type { Router } from '@devserver/router';
+import type { Noticia } from '../fixtures/saude';
+import type { DevState } from '../fixtures/state';
+import type { Router } from '../router';
 
 import { lerImagens } from './carteiras';
 import { NAO_ENCONTRADO, idDoCaminho, origemDoPedido } from './conta';
