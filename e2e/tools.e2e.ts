@@ -39,6 +39,27 @@ async function openAsFernanda(): Promise<Page> {
   return page;
 }
 
+/** A finger dragged from the right of the card to its left. */
+async function swipeLeft(page: Page): Promise<void> {
+  const box = await page.getByTestId('carteira-paginas').last().boundingBox();
+  if (!box) throw new Error('the card is not on screen');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.8, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.2, y, { steps: 8 });
+  await page.mouse.up();
+}
+
+/** Whether an element with that text or test id sits centred in the window: its slide has settled there. */
+function centred(what: string): boolean {
+  const all = Array.from(document.querySelectorAll<HTMLElement>('[data-testid], div'));
+  return all.some((e) => {
+    if (e.dataset.testid !== what && !(e.childElementCount === 0 && e.textContent === what)) return false;
+    const r = e.getBoundingClientRect();
+    return r.width > 0 && Math.abs(r.left + r.width / 2 - window.innerWidth / 2) < 1;
+  });
+}
+
 const back = (page: Page) => page.getByLabel('Voltar').last().click();
 
 test('the card from home: front, then swiped to the back with the user’s lines', async () => {
@@ -47,20 +68,12 @@ test('the card from home: front, then swiped to the back with the user’s lines
   await onTop(page, 'Cartão virtual').waitFor();
   await page.locator('[data-testid="carteira-frente"]').first().waitFor();
   await journey.screenshot('tools_1_cartao_frente');
-  const pager = page.getByTestId('carteira-paginas').last();
-  await pager.hover();
-  await page.mouse.wheel(390, 0);
-  await page.waitForFunction(() => {
-    const el = document.querySelector<HTMLElement>('[data-testid="carteira-paginas"]');
-    return el !== null && Math.abs(el.scrollLeft - 2 * el.clientWidth) < 2;
-  });
+  await swipeLeft(page);
+  await page.waitForFunction(centred, 'Nome: Mariana Souza Lima');
   await journey.screenshot('tools_2_cartao_verso');
   // One more swipe passes the back and lands on the front again.
-  await page.mouse.wheel(390, 0);
-  await page.waitForFunction(() => {
-    const el = document.querySelector<HTMLElement>('[data-testid="carteira-paginas"]');
-    return el !== null && Math.abs(el.scrollLeft - el.clientWidth) < 2;
-  });
+  await swipeLeft(page);
+  await page.waitForFunction(centred, 'carteira-frente');
   expect(await page.getByText('Nome: Mariana Souza Lima').count()).toBeGreaterThan(0);
   expect(await page.getByText('Identificação: 0012000100110').count()).toBeGreaterThan(0);
   // Home, below, has a missing banner of its own: only the card's slides count here.

@@ -1,17 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type ReactElement } from 'react';
-import {
-  Image,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useState, type ReactElement } from 'react';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
 import { AppBarBack } from '@app/components/app_bar_back';
+import { PagedCarousel } from '@app/components/paged_carousel';
 import { TitlePageWidget } from '@app/components/title_page_widget';
 
 import { Modular } from '@platform/modular';
@@ -34,54 +27,6 @@ function CardImage({ url, testID }: { url: string | null; testID: string }) {
   }
   return (
     <Image source={{ uri: url }} style={styles.image} resizeMode="contain" onError={() => setFailed(true)} testID={testID} />
-  );
-}
-
-/**
- * Two slides swiped by hand without end: each has a copy beyond the other end, and landing on a
- * copy jumps, unseen, to the slide it copies. No automatic advance.
- */
-function EndlessPager({ width, height, slides }: { width: number; height: number; slides: [ReactElement, ReactElement] }) {
-  const ref = useRef<ScrollView>(null);
-  const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const [primeiro, segundo] = slides;
-  // Copy of the back, front, back, copy of the front: the user starts on the front.
-  const paginas = [segundo, primeiro, segundo, primeiro];
-
-  useEffect(() => () => {
-    if (settle.current) clearTimeout(settle.current);
-  }, []);
-
-  const aoParar = (x: number) => {
-    const pagina = Math.round(x / width);
-    if (pagina === 0) ref.current?.scrollTo({ x: 2 * width, animated: false });
-    if (pagina === 3) ref.current?.scrollTo({ x: width, animated: false });
-  };
-  // The web build reports no end of momentum: a pause in the scroll events ends the swipe there.
-  const aoRolar = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const x = e.nativeEvent.contentOffset.x;
-    if (settle.current) clearTimeout(settle.current);
-    settle.current = setTimeout(() => aoParar(x), 150);
-  };
-
-  return (
-    <ScrollView
-      ref={ref}
-      horizontal
-      pagingEnabled
-      showsHorizontalScrollIndicator={false}
-      contentOffset={{ x: width, y: 0 }}
-      onLayout={() => ref.current?.scrollTo({ x: width, animated: false })}
-      onScroll={aoRolar}
-      scrollEventThrottle={32}
-      style={{ width, height, flexGrow: 0 }}
-      testID="carteira-paginas">
-      {paginas.map((pagina, i) => (
-        <View key={i} style={{ width, height }}>
-          {pagina}
-        </View>
-      ))}
-    </ScrollView>
   );
 }
 
@@ -118,7 +63,16 @@ export const CartaoVirtualPage = observer(function CartaoVirtualPage() {
         <Appbar.Content title={<TitlePageWidget title="Cartão virtual" />} />
       </Appbar.Header>
       <View style={styles.body}>
-        <EndlessPager width={width} height={height} slides={[slide('frente'), slide('verso')]} />
+        {/* Swiped by hand without end; no automatic turn. */}
+        <PagedCarousel<Lado>
+          data={['frente', 'verso']}
+          width={width}
+          height={height}
+          autoplay={false}
+          keyExtractor={(lado) => lado}
+          renderItem={({ item }) => slide(item)}
+          testID="carteira-paginas"
+        />
       </View>
     </View>
   );
