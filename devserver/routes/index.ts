@@ -3,9 +3,9 @@ import type { HubRegistry } from '../hubs';
 import type { Router } from '../router';
 
 import * as beneficiario from './beneficiario';
-import * as fila from './fila';
 import * as carteiras from './carteiras';
 import * as farmacias from './farmacias';
+import * as fila from './fila';
 import * as health from './health';
 import * as home from './home';
 import * as hubs from './hubs';
