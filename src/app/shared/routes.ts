@@ -1,9 +1,9 @@
 import type { AlarmeModel } from '@app/models/alarme_model';
 import type { DependenteModel } from '@app/models/dependente_model';
 import type { DiaSemana } from '@app/models/dia_semana_model';
-import type { PrescricoesModel } from '@app/models/prescricoes_model';
 import type { FarmaciaModel } from '@app/models/farmacia_model';
 import type { MedicamentoModel } from '@app/models/medicamento_model';
+import type { PrescricoesModel } from '@app/models/prescricoes_model';
 
 /**
  * Every route path the app knows. Push and read routes through these names: the argument
