@@ -2,14 +2,14 @@
 // Start-up benchmark, run by hand (never in CI: times vary): exports the web build, builds the blank
 // Expo app's export once (into .perf/, ignored by git), and runs the shared startup.mjs on both.
 //   npm run perf:startup [-- runs]
-// The shared perf folder is ../shared/perf (or STARTUP_PERF_DIR).
+// The shared perf folder sits beside the project (or STARTUP_PERF_DIR names it).
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const runs = process.argv[2] ?? '9';
-const candidates = [process.env.STARTUP_PERF_DIR, path.resolve(root, '../shared/perf'), path.resolve(root, '../../shared/perf')];
+const candidates = [process.env.STARTUP_PERF_DIR, path.resolve(root, '..', 'shared', 'perf'), path.resolve(root, '..', '..', 'shared', 'perf')];
 const perfDir = candidates.find((dir) => dir && fs.existsSync(path.join(dir, 'startup.mjs')));
 if (!perfDir) {
   console.error('startup.mjs not found: set STARTUP_PERF_DIR to the shared perf folder');
