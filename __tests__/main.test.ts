@@ -8,6 +8,7 @@ import { getColorPreferences, getUsuarioLogado, main } from '../src/main';
 
 const calls: string[] = [];
 const launched: AppModule[] = [];
+let mockOnLaunch: () => void = () => undefined;
 
 jest.mock('@platform/permissions', () => ({
   requestStartupPermissions: jest.fn(async () => {
@@ -37,6 +38,7 @@ jest.mock('@app/root_host', () => ({
   launchApp: jest.fn((module: AppModule) => {
     calls.push('launch');
     launched.push(module);
+    mockOnLaunch();
   }),
 }));
 
@@ -52,8 +54,11 @@ test('start-up runs its steps in order, goes on after refusals, and launches onc
   await new Promise((r) => setTimeout(r, 0));
   // The date names download beside the other steps, and the app waits for them.
   expect(calls).toEqual(['dates', 'permissions', 'portrait', 'push', 'loading']);
+  const launch = new Promise<void>((resolve) => {
+    mockOnLaunch = resolve;
+  });
   datesLoaded();
-  await new Promise((r) => setTimeout(r, 0));
+  await launch;
   expect(calls.slice(-2)).toEqual(['dates loaded', 'launch']);
   expect(launched).toHaveLength(1);
 });
