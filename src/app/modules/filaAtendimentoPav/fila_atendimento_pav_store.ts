@@ -1,9 +1,8 @@
 import { action, observable, runInAction } from 'mobx';
 
-import { EVENTO_FILA, HUB_FILA } from '@app/modules/prontoAtendimentoVideo/pronto_atendimento_video_store';
+import { FilaHub } from '@app/modules/prontoAtendimentoVideo/fila_hub';
 import type { ProntoAtendimentoVideoRepository } from '@app/modules/prontoAtendimentoVideo/repositories/pronto_atendimento_video_repository';
 import type { HubConnectionFactory } from '@app/shared/hub/hub_connection_factory';
-import { LiveHub } from '@app/shared/hub/live_hub';
 import { makeStore } from '@app/shared/make_store';
 
 /** Logic half of the queue page's store. */
@@ -14,12 +13,14 @@ export class FilaAtendimentoPavStoreBase {
   /** The patient's person id, cut to an integer. */
   idPessoa: number | null = null;
 
-  private hub: LiveHub | null = null;
+  private readonly fila: FilaHub;
 
   constructor(
     readonly repository: ProntoAtendimentoVideoRepository,
-    private readonly hubs: HubConnectionFactory,
-  ) {}
+    hubs: HubConnectionFactory,
+  ) {
+    this.fila = new FilaHub(hubs, () => this.buscarNumeroPessoasNaFilaBeneficiario());
+  }
 
   setIsLoading(value: boolean): void {
     this.isLoading = value;
@@ -39,28 +40,16 @@ export class FilaAtendimentoPavStoreBase {
   }
 
   /** As the request store's: one connection per store, replaced by a new call. */
-  async connectHub(): Promise<void> {
-    void this.hub?.stop();
-    const hub = LiveHub.connect(this.hubs, {
-      path: HUB_FILA,
-      handlers: {
-        [EVENTO_FILA]: async () => {
-          await this.buscarNumeroPessoasNaFilaBeneficiario();
-        },
-      },
-    });
-    this.hub = hub;
-    await hub.started;
+  connectHub(): Promise<void> {
+    return this.fila.connect();
   }
 
   closeHub(): void {
-    const hub = this.hub;
-    this.hub = null;
-    void hub?.stop();
+    this.fila.close();
   }
 
   get hubConnected(): boolean {
-    return this.hub?.isConnected ?? false;
+    return this.fila.connected;
   }
 
   /** Takes the patient out of the queue; the answer is not read. */

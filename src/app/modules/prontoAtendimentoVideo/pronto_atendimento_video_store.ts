@@ -4,16 +4,14 @@ import type { AppController } from '@app/app_controller';
 import { TermoModel } from '@app/models/termo_model';
 import type { TermoDeAceiteRepository } from '@app/modules/termoDeAceite/repositories/termo_de_aceite_repository';
 import type { HubConnectionFactory } from '@app/shared/hub/hub_connection_factory';
-import { LiveHub } from '@app/shared/hub/live_hub';
 import { makeStore } from '@app/shared/make_store';
 
+import { FilaHub } from './fila_hub';
 import type { ProntoAtendimentoVideoRepository } from './repositories/pronto_atendimento_video_repository';
 
 /** The urgent-care term of use. */
 const TERMO_PRONTO_ATENDIMENTO = 1;
 
-export const HUB_FILA = '/filaAtendimento';
-export const EVENTO_FILA = 'AlteracaoFila';
 
 /** The symptoms field's text, kept by the store for the whole request. */
 export class TextoEditavel {
@@ -50,14 +48,13 @@ export class ProntoAtendimentoVideoStoreBase {
   termoModel: TermoModel | null = null;
   aceitouTermo = false;
 
-  private readonly hubs: HubConnectionFactory;
-  private hub: LiveHub | null = null;
+  private readonly fila: FilaHub;
 
   constructor(deps: ProntoAtendimentoVideoDeps) {
     this.repository = deps.repository;
     this.termoRepository = deps.termoRepository;
     this.appController = deps.appController;
-    this.hubs = deps.hubs;
+    this.fila = new FilaHub(deps.hubs, () => this.buscarNumeroPessoasNaFila());
   }
 
   setIsLoading(value: boolean): void {
@@ -79,29 +76,17 @@ export class ProntoAtendimentoVideoStoreBase {
    * Follows the queue: each change fetches the count again. One connection per store: a new
    * call replaces the one before. A failed start is logged and leaves no handler.
    */
-  async connectHub(): Promise<void> {
-    void this.hub?.stop();
-    const hub = LiveHub.connect(this.hubs, {
-      path: HUB_FILA,
-      handlers: {
-        [EVENTO_FILA]: async () => {
-          await this.buscarNumeroPessoasNaFila();
-        },
-      },
-    });
-    this.hub = hub;
-    await hub.started;
+  connectHub(): Promise<void> {
+    return this.fila.connect();
   }
 
   /** Stops following the queue; the page calls it when it goes. */
   closeHub(): void {
-    const hub = this.hub;
-    this.hub = null;
-    void hub?.stop();
+    this.fila.close();
   }
 
   get hubConnected(): boolean {
-    return this.hub?.isConnected ?? false;
+    return this.fila.connected;
   }
 
   async getTermo(): Promise<TermoModel> {
