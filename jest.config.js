@@ -22,9 +22,13 @@ const moduleNameMapper = {
   '^@devserver/(.*)$': '<rootDir>/devserver/$1',
   '^@test/(.*)$': '<rootDir>/test/$1',
 };
+// A page test's first render requires its route's lazy chunk; on a clean clone (CI) that chunk
+// and React Native's own modules are transformed inside the test, seconds on a busy 8-core box.
+const coldCacheTimeout = 60_000;
 const babelNode = { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] };
 
 module.exports = {
+  testTimeout: coldCacheTimeout,
   projects: [
     // Components and pages, rendered with React Native Testing Library.
     {
