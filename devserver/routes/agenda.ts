@@ -49,7 +49,8 @@ function imagem(origem: string | null, pasta: string, arquivo: string | null): s
   return origem === null || arquivo === null ? null : `${origem}/api/imagens/${pasta}/${encodeURIComponent(arquivo)}`;
 }
 
-function registroMedico(medico: MedicoAgenda, horarios: string[], origem: string | null): Record<string, unknown> {
+/** A doctor as the search answers it. */
+export function registroMedico(medico: MedicoAgenda, horarios: string[], origem: string | null): Record<string, unknown> {
   return {
     IdAgendaProfissional: medico.idAgendaProfissional,
     Nome: medico.nome,
