@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { mask } from 'react-native-mask-text';
 import { Appbar, Text, useTheme } from 'react-native-paper';
 
@@ -54,6 +54,7 @@ function dataDoRegistro(texto: string): string {
 /** "/atualizarCadastroBeneficiario/": birth date, sex, mobile phone and e-mail before booking. */
 export function AtualizarCadastroBeneficiarioPage() {
   const theme = useTheme();
+  const { width } = useWindowDimensions();
   const page = usePageHandle();
   const form = useFormRef();
   const { arguments: argumento } = useModularRoute(AppRoutes.atualizarCadastroBeneficiario);
@@ -149,7 +150,7 @@ export function AtualizarCadastroBeneficiarioPage() {
             <Campo label="E-mail" value={email} onChangeText={setEmail} validar={validarEmail} keyboardType="email-address" />
           </Form>
           <View style={styles.vao} />
-          <DefaultButton label="ATUALIZAR CADASTRO" action={atualizarDadosDependente} testID="atualizar-cadastro" />
+          <DefaultButton label="ATUALIZAR CADASTRO" action={atualizarDadosDependente} width={width * 0.9} testID="atualizar-cadastro" />
         </ScrollView>
       )}
     </View>
