@@ -147,6 +147,7 @@ const styles = StyleSheet.create({
   data: { fontSize: 18, flexShrink: 1 },
   pergunta: { fontSize: 18, marginTop: 20, marginBottom: 8 },
   campo: { borderWidth: 1, borderRadius: 20, paddingHorizontal: 14, paddingVertical: 8, backgroundColor: AppColors.white },
-  sintomas: { fontSize: 18, minHeight: 96, textAlignVertical: 'top' },
+  // The rounded box is the field's frame; the browser's own focus ring would draw a second one.
+  sintomas: { fontSize: 18, minHeight: 96, textAlignVertical: 'top', outlineWidth: 0 },
   contador: { alignSelf: 'flex-end', fontSize: 12, color: AppColors.grey700 },
 });

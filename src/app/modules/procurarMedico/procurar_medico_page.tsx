@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Animated, FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Appbar, Divider, Text, useTheme } from 'react-native-paper';
 
 import { AppController } from '@app/app_controller';
@@ -88,6 +88,16 @@ export const ProcurarMedicoPage = observer(function ProcurarMedicoPage() {
   // Redraws the chips when the profile changed the shared consultation's time.
   const [, setVolta] = useState(0);
   const [aba, setAba] = useState<Aba>('semana');
+  const { width } = useWindowDimensions();
+  const [deslize] = useState(() => new Animated.Value(0));
+
+  // The tab's content slides in from its side and settles with a small bounce.
+  const trocarAba = (nova: Aba) => {
+    if (nova === aba) return;
+    deslize.setValue(nova === 'mes' ? width : -width);
+    setAba(nova);
+    Animated.spring(deslize, { toValue: 0, bounciness: 6, speed: 14, useNativeDriver: false }).start();
+  };
   const [area, setArea] = useState<Area>('buscando');
   const ultima = useRef(0);
 
@@ -236,11 +246,12 @@ export const ProcurarMedicoPage = observer(function ProcurarMedicoPage() {
       </Appbar.Header>
       <View style={[styles.abas, { backgroundColor: theme.colors.primary }]} accessibilityRole="tablist">
         {(['semana', 'mes'] as const).map((a) => (
-          <Pressable key={a} accessibilityRole="tab" accessibilityState={{ selected: aba === a }} onPress={() => setAba(a)} style={[styles.aba, aba === a ? styles.abaAtiva : null]}>
+          <Pressable key={a} accessibilityRole="tab" accessibilityState={{ selected: aba === a }} onPress={() => trocarAba(a)} style={[styles.aba, aba === a ? styles.abaAtiva : null]}>
             <Text style={styles.abaTexto}>{a === 'semana' ? 'Semana' : 'Mês'}</Text>
           </Pressable>
         ))}
       </View>
+      <Animated.View style={[styles.fill, { transform: [{ translateX: deslize }] }]}>
       <FlatList
         key={aba}
         testID="lista-medicos"
@@ -254,6 +265,7 @@ export const ProcurarMedicoPage = observer(function ProcurarMedicoPage() {
         initialNumToRender={6}
         windowSize={5}
       />
+      </Animated.View>
     </View>
   );
 });
