@@ -93,7 +93,8 @@ const styles = StyleSheet.create({
   nome: { fontSize: 18 },
   especialidade: { fontSize: 13 },
   estrela: { alignSelf: 'flex-end' },
-  faixa: { backgroundColor: AppColors.grey200, borderRadius: 40, marginHorizontal: 10, marginTop: 10, alignSelf: 'center' },
+  // As tall as a chip row, so a doctor without times shows an empty strip.
+  faixa: { backgroundColor: AppColors.grey200, borderRadius: 40, marginHorizontal: 10, marginTop: 10, alignSelf: 'center', minHeight: 66 },
   chips: { flexGrow: 1, justifyContent: 'center' },
   chip: {
     backgroundColor: AppColors.white,
