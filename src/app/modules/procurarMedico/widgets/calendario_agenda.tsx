@@ -3,7 +3,9 @@
  * lazily): the month view is react-native-calendars; the week view is a row of our own with
  * the same rules, since the library's week calendar needs its list provider and swipe pager.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+// The app's own icon font (in the start-up bundle): another set here would share its glyph map
+// with the live-care chunk and so move it into the common chunk.
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
@@ -97,11 +99,11 @@ function CalendarioSemanaBase({ selecionado, focado, hoje, onDia }: CalendarioPr
     <View testID="calendario-semana" style={styles.semana}>
       <View style={styles.cabecalho}>
         <Pressable accessibilityRole="button" accessibilityLabel="Semana anterior" disabled={primeiro <= PRIMEIRO_DIA} onPress={() => mover(-1)} style={styles.seta}>
-          <MaterialIcons name="chevron-left" size={28} color={theme.colors.primary} />
+          <MaterialCommunityIcons name="chevron-left" size={28} color={theme.colors.primary} />
         </Pressable>
         <Text style={[styles.titulo, { color: theme.colors.primary }]}>{`${MESES[meio.getUTCMonth()] ?? ''} ${meio.getUTCFullYear()}`}</Text>
         <Pressable accessibilityRole="button" accessibilityLabel="Próxima semana" disabled={ultimo >= ULTIMO_DIA} onPress={() => mover(1)} style={styles.seta}>
-          <MaterialIcons name="chevron-right" size={28} color={theme.colors.primary} />
+          <MaterialCommunityIcons name="chevron-right" size={28} color={theme.colors.primary} />
         </Pressable>
       </View>
       <View style={styles.linha}>
