@@ -1,6 +1,7 @@
 import type { DevResponse } from './http_types';
 import type { HubRegistry } from './hubs';
 import { controleFila } from './routes/fila';
+import { controleSala } from './routes/sala';
 import type { ScriptRule } from './script';
 import type { DevServer } from './server';
 
@@ -24,6 +25,8 @@ export function control(server: DevServer, hubs: HubRegistry, method: string, pa
   }
   const fila = controleFila(server.state, hubs, route);
   if (fila) return fila;
+  const sala = controleSala(server.state, hubs, route, body);
+  if (sala) return sala;
   const send = /^POST hub\/([^/]+)\/send$/.exec(route);
   if (send) {
     const hub = hubs.find(send[1] as string);
