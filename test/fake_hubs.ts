@@ -48,8 +48,13 @@ export class FakeLink implements HubLink {
     this.state = 'Disconnected';
   }
 
-  invoke(): Promise<unknown> {
-    return Promise.reject(new Error('no methods here'));
+  /** What the app invoked, in order; answered at once while connected. */
+  readonly invocations: { method: string; args: unknown[] }[] = [];
+
+  invoke(method: string, ...args: unknown[]): Promise<unknown> {
+    if (this.state !== 'Connected') return Promise.reject(new Error(`invoke on a ${this.state} connection`));
+    this.invocations.push({ method, args });
+    return Promise.resolve(undefined);
   }
 
   onclose(): void {}

@@ -5,7 +5,10 @@ import { debugLog } from '@app/shared/utils/debug_log';
 import { errorText } from '@app/shared/utils/error_text';
 
 import { Modular } from '@platform/modular';
+import { LocalNotifications } from '@platform/notifications/local_notifications';
 import { PushMessaging, type PushMessage } from '@platform/push/push_messaging';
+
+import { openCallScreen } from './call_screen_reaction';
 
 /**
  * The push listeners live as long as the process: each home screen runs the set-up again, and
@@ -13,15 +16,18 @@ import { PushMessaging, type PushMessage } from '@platform/push/push_messaging';
  */
 let listenersInstalled = false;
 
+/** The incoming-call notification's id. */
+const CALL_NOTIFICATION_ID = 0;
+
 /** Lets tests start a fresh process. */
 export function resetPushProcessState(): void {
   listenersInstalled = false;
 }
 
 /**
- * The push-messaging service; a new one is made for each set-up. It reacts so far to the
- * unread-notifications signal; the consultation call, the background handler and the local
- * notifications come with the call-notification work.
+ * The push-messaging service; a new one is made for each set-up. It reacts to a consultation
+ * calling and to the unread-notifications signal; the background handler and the local
+ * incoming-call notification come with the call-notification work.
  */
 export class FirebaseNotificationsService {
   async setUpFirebase(): Promise<void> {
@@ -58,7 +64,19 @@ export class FirebaseNotificationsService {
       .catch((error: unknown) => debugLog(`unread count: ${errorText(error)}`));
   }
 
-  private handleMessage(message: PushMessage): void {
+  /** The call reaction for "hashId". */
+  openCallScreen(message: PushMessage): Promise<void> {
+    return openCallScreen(message.data.hashId);
+  }
+
+  private async handleMessage(message: PushMessage): Promise<void> {
+    try {
+      await this.openCallScreen(message);
+    } catch (error) {
+      debugLog(`call: ${errorText(error)}`);
+    }
     this.notificacaoInterna(message);
+    // Only the call notification: the alarms scheduled for later stay.
+    void LocalNotifications.dismiss(CALL_NOTIFICATION_ID).catch((error: unknown) => debugLog(`dismiss: ${errorText(error)}`));
   }
 }

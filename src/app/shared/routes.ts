@@ -88,7 +88,8 @@ export const AppRoutes = {
   dependentesAdicionar: '/dependentes/adicionar/',
   dependentesDetalhes: '/dependentes/detalhes/',
   dicasDeSaudeDetalhes: '/dicasDeSaude/detalhes/',
-  /** The incoming-call page; no feature serves it yet. */
+  videotokboxChat: '/videotokbox/chat',
+  /** The incoming-call page. */
   initVideoChamada: '/initVideoChamada/',
 } as const;
 
@@ -179,6 +180,14 @@ interface WithArguments {
   '/atualizacaoDadosCadastrais/': DadosCadastraisArgs | undefined;
   /** The consultation's hash. */
   '/videotokbox': string;
+  /** The consultation's hash. */
+  '/videotokbox/chat': string;
+  /** The consultation's hash; without it the page takes the one the launch stored. */
+  '/initVideoChamada/': string | undefined;
+  /** The consultation's hash. */
+  '/envioArquivoTeleconsulta/': string;
+  /** The consultation's hash. */
+  '/avaliacaoConsulta/': string;
   /** The home passes its menu map; the picker reads none. */
   '/listaBeneficiariosConsulta/': unknown;
   '/modalidadeTeleconsulta/': DependenteModel;

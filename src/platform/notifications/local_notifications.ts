@@ -122,6 +122,10 @@ class ExpoLocalNotifications implements LocalNotificationService {
     return Notifications.cancelScheduledNotificationAsync(String(id));
   }
 
+  dismiss(id: number): Promise<void> {
+    return Notifications.dismissNotificationAsync(String(id));
+  }
+
   async pending(): Promise<PendingNotification[]> {
     const requests = await Notifications.getAllScheduledNotificationsAsync();
     return requests.map((r) => ({

@@ -10,5 +10,6 @@ if (process.env.EXPO_PUBLIC_MODO === 'custom') {
   (globalThis as { __tolvinarNotificacoes?: unknown }).__tolvinarNotificacoes = {
     pendentes: () => LocalNotifications.pendingNow(),
     tocar: (id: number) => LocalNotifications.tap(id),
+    removidas: () => [...LocalNotifications.dismissed],
   };
 }

@@ -52,6 +52,8 @@ export interface LocalNotificationService {
   initialize(options?: InitializeOptions): Promise<void>;
   scheduleWeekly(notification: WeeklyNotification): Promise<void>;
   cancel(id: number): Promise<void>;
+  /** Takes a shown notification out of the notification area; scheduled ones stay. */
+  dismiss(id: number): Promise<void>;
   pending(): Promise<PendingNotification[]>;
   /** The first handler set serves every tap; later calls change nothing and answer false. */
   setTapHandler(handler: TapHandler): boolean;

@@ -13,6 +13,8 @@ import type {
 export class RecordingNotifications implements LocalNotificationService {
   readonly scheduled = new Map<number, WeeklyNotification>();
   readonly cancelled: number[] = [];
+  /** Ids taken out of the notification area, in order. */
+  readonly dismissed: number[] = [];
   initializations = 0;
   private tapHandler: TapHandler | null = null;
 
@@ -28,6 +30,10 @@ export class RecordingNotifications implements LocalNotificationService {
   async cancel(id: number): Promise<void> {
     this.cancelled.push(id);
     this.scheduled.delete(id);
+  }
+
+  async dismiss(id: number): Promise<void> {
+    this.dismissed.push(id);
   }
 
   async pending(): Promise<PendingNotification[]> {
@@ -64,6 +70,7 @@ export class RecordingNotifications implements LocalNotificationService {
   clear(): void {
     this.scheduled.clear();
     this.cancelled.length = 0;
+    this.dismissed.length = 0;
     this.initializations = 0;
     this.tapHandler = null;
   }

@@ -66,3 +66,11 @@ export const pushMessagingFake = {
     state.opened.clear();
   },
 };
+
+// In the local build, browser journeys deliver push messages through this.
+if (process.env.EXPO_PUBLIC_MODO === 'custom') {
+  (globalThis as { __tolvinarPush?: unknown }).__tolvinarPush = {
+    receber: (data: Record<string, string>) => pushMessagingFake.receive(data),
+    abrir: (data: Record<string, string>) => pushMessagingFake.open(data),
+  };
+}
