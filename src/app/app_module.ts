@@ -18,6 +18,7 @@ import { PushRepository } from './repositories/push_repository';
 import { ApiConfig } from './shared/config/api_config';
 import { CustomDio } from './shared/customDio/custom_dio';
 import { HubConnectionFactory } from './shared/hub/hub_connection_factory';
+import { AppRoutes } from './shared/routes';
 
 /** The global store's view of the router. */
 export const modularSignInNavigator: SignInNavigator = {
@@ -77,7 +78,11 @@ export class AppModule extends Module {
       Bind.lazySingleton(VideoChamadaReceptivaRepository, (i) => new VideoChamadaReceptivaRepository(i.get(CustomDio))),
       Bind.lazySingleton(VideoChamadaReceptivaController, (i) => new VideoChamadaReceptivaController(i.get(VideoChamadaReceptivaRepository))),
     ];
-    this.routes = appRoutes();
+    this.routes = [
+      ...appRoutes(),
+      // The root module's own page, loaded with the live-care road; its store is bound above.
+      ModuleRoute(AppRoutes.initVideoChamada, () => import('./modules/live_care_modules').then((m) => new m.InitVideoChamadaModule())),
+    ];
   }
 }
 
