@@ -78,6 +78,12 @@ export function register(router: Router, state: DevState, hubs: HubRegistry): vo
       };
     }),
   );
+  router.add('GET', '/beneficiario/buscarDadosAgendamentoTeleconsulta/:hash', (req) =>
+    consultaDoPedido(state, req, (c) => ({
+      status: 200,
+      body: c.semDados ? {} : { IdProfissional: c.idProfissional, IdAgendamento: c.idAgendamento },
+    })),
+  );
   router.add('POST', '/teleconsulta/registrarAcesso/:hash/:codigo', (req) =>
     consultaDoPedido(state, req, (c) => {
       if (req.params.codigo !== '2' && req.params.codigo !== '3') return { status: 400, body: 'Código inválido.' };

@@ -76,7 +76,7 @@ export const appRouteTable: readonly AppRouteRow[] = [
   { path: '/tutorialLogin/', load: () => import('./modules/tutorialLogin/tutorial_login_module').then((m) => new m.TutorialLoginModule()) },
   { path: '/executarMonitoramentos/', load: () => import('./modules/executarMonitoramentos/executar_monitoramentos_module').then((m) => new m.ExecutarMonitoramentosModule()) },
   { path: '/notificacaointerna/', load: () => import('./modules/notificacaoInterna/notificacao_interna_module').then((m) => new m.NotificacaoInternaModule()) },
-  { path: '/envioArquivoTeleconsulta/', load: null },
+  { path: '/envioArquivoTeleconsulta/', load: () => import('./modules/live_care_modules').then((m) => new m.EnvioArquivoTeleconsultaModule()) },
   { path: '/verificaEmpresas/', load: () => import('./modules/verificaEmpresas/verifica_empresas_module').then((m) => new m.VerificaEmpresasModule()) },
   { path: '/definirNovaSenhaUsuarioLogado/', load: () => import('./modules/definirNovaSenhaUsuarioLogado/definir_nova_senha_usuario_logado_module').then((m) => new m.DefinirNovaSenhaUsuarioLogadoModule()) },
   { path: '/especialidadesTeleconsulta/', load: () => import('./modules/live_care_modules').then((m) => new m.EspecialidadesModule()) },

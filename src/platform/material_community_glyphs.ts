@@ -145,6 +145,7 @@ export const MATERIAL_COMMUNITY_GLYPHS: Record<string, number> = {
   'train': 984364,
   'undo': 984396,
   'update': 984752,
+  'upload': 984402,
   'video': 984423,
   'video-off': 984424,
   'walk': 984451,

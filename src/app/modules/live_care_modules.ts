@@ -1,14 +1,12 @@
 /**
- * The booking picker, the modality screen, the urgent-care pages, the rest of the booking road,
- * the call screen and the consultation room with its chat and file page load as one chunk. They
- * share the urgent-care store, its repository, the hub helper and the modality cards; the web
- * export moves code shared by two lazily loaded chunks into a common chunk that loads at
- * start-up, so separate chunks would put this road's code into the first download. The doctor
- * search's calendars are a chunk of their own, loaded by its page.
+export { ConfirmarConsultaModule } from './confirmarConsulta/confirmar_consulta_module';
+export { EnvioArquivoTeleconsultaModule } from './envioArquivoTeleconsulta/envio_arquivo_teleconsulta_module';
+export { EspecialidadesModule } from './especialidades/especialidades_module';
  */
 export { AtualizarCadastroBeneficiarioModule } from './atualizarCadastroBeneficiario/atualizar_cadastro_beneficiario_module';
 export { ChatVideoModule } from './chatVideo/chat_video_module';
 export { ConfirmarConsultaModule } from './confirmarConsulta/confirmar_consulta_module';
+export { EnvioArquivoTeleconsultaModule } from './envioArquivoTeleconsulta/envio_arquivo_teleconsulta_module';
 export { EspecialidadesModule } from './especialidades/especialidades_module';
 export { FilaAtendimentoPavModule } from './filaAtendimentoPav/fila_atendimento_pav_module';
 export { InitVideoChamadaModule } from './initVideoChamada/init_video_chamada_module';

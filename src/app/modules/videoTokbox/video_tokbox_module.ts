@@ -2,6 +2,7 @@ import { createElement } from 'react';
 
 import { chatVideoBinds } from '@app/modules/chatVideo/chat_video_module';
 import { ChatVideoPageDaSala } from '@app/modules/chatVideo/chat_video_route';
+import { envioArquivoTeleconsultaBinds } from '@app/modules/envioArquivoTeleconsulta/envio_arquivo_teleconsulta_module';
 import { CustomDio } from '@app/shared/customDio/custom_dio';
 import { HubConnectionFactory } from '@app/shared/hub/hub_connection_factory';
 
@@ -16,6 +17,7 @@ export class VideoTokboxModule extends Module {
   readonly binds = [
     Bind.lazySingleton(VideoTokboxStore, (i) => new VideoTokboxStore(i.get(VideoTokboxRepository), i.get(HubConnectionFactory))),
     Bind.lazySingleton(VideoTokboxRepository, (i) => new VideoTokboxRepository(i.get(CustomDio))),
+    ...envioArquivoTeleconsultaBinds(),
     ...chatVideoBinds(),
   ];
   readonly routes = [
