@@ -72,8 +72,6 @@ export class SimulatedVideoLink implements VideoChannelLink {
         this.update({ hidden: false });
         return;
       case 'closeSession':
-        this.cancelJoin();
-        this.update({ inSession: false });
         await this.report('loggedOut');
         return;
     }
@@ -85,6 +83,11 @@ export class SimulatedVideoLink implements VideoChannelLink {
 
   /** Reports a state as the native side does ("updateState"); answers what the app said. */
   report(state: string): Promise<IncomingVideoAnswer> {
+    if (state === 'loggedOut') {
+      // The call is over on this side too, whoever ended it.
+      this.cancelJoin();
+      if (this.state.inSession) this.update({ inSession: false });
+    }
     return this.callApp('updateState', state);
   }
 

@@ -1,6 +1,8 @@
+import { ChatVideoController } from '@app/modules/chatVideo/chat_video_controller';
 import { VideoTokboxRepository } from '@app/modules/videoTokbox/repositories/video_tokbox_repository';
 import { SdkState, VideoTokboxStore } from '@app/modules/videoTokbox/video_tokbox_store';
 
+import { VideoChannel } from '@platform/video_channel/video_channel';
 import { videoLink } from '@platform/video_channel/video_link.web';
 
 import { CONSULTA_MARIANA, CONSULTA_SEM_DADOS } from '@devserver/fixtures/sala';
@@ -130,4 +132,26 @@ test('a room that goes with a call on closes it and leaves no handler; after "lo
   const sent = videoLink.calls.length;
   await other.encerrar();
   expect(videoLink.calls).toHaveLength(sent);
+});
+
+test('opening and leaving the room and its chat many times leaves no connection on either hub and no handler', async () => {
+  for (let volta = 0; volta < 10; volta++) {
+    const s = store();
+    const chat = new ChatVideoController(hubs);
+    await s.fetchDadosVideoChamada();
+    await s.connectHub();
+    iniciar(CONSULTA_MARIANA);
+    await until(() => s.sdkState === SdkState.loggedIn, 'the call');
+    await chat.abrir(CONSULTA_MARIANA, 'M');
+    // Leaving by the dialog, by "loggedOut" from the native side, or by the page going.
+    if (volta % 3 === 0) await s.disconnect();
+    if (volta % 3 === 1) await videoLink.report('loggedOut');
+    await s.encerrar();
+    chat.fechar();
+    stores.splice(stores.indexOf(s), 1);
+  }
+  await until(() => openConnections(double.server, HUB) === 0 && openConnections(double.server, 'chatVideo') === 0, 'every connection to close');
+  expect(VideoChannel.hasHandler).toBe(false);
+  expect(videoLink.hasPendingReport).toBe(false);
+  expect(videoLink.snapshot.inSession).toBe(false);
 });
