@@ -1,4 +1,6 @@
 import { randomBytes } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { novaConsulta, type ConsultaSala } from '../fixtures/sala';
 import type { DevState } from '../fixtures/state';
@@ -56,6 +58,11 @@ function relay(hubs: HubRegistry, hashId: string, message: { name: unknown; mess
 
 /** The consultation room: its data, the call's professional, the access reports and the two hubs. */
 export function register(router: Router, state: DevState, hubs: HubRegistry): void {
+  const foto = readFileSync(join(__dirname, '..', 'fixtures', 'images', 'avatar', 'amostra.png'));
+  // The professional's photo loads without the token, as image views fetch it.
+  router.add('GET', '/imagens/profissional/:arquivo', (req) =>
+    /^\d{1,15}\.png$/.test(req.params.arquivo ?? '') ? { status: 200, body: foto, headers: { 'Content-Type': 'image/png' } } : NAO_ENCONTRADO,
+  );
   router.add('GET', '/teleconsulta/dadosatendimentoapp/:hash', (req) =>
     consultaDoPedido(state, req, (c) => (c.semDados ? NAO_ENCONTRADO : { status: 200, body: dadosAtendimento(c) })),
   );
@@ -72,7 +79,7 @@ export function register(router: Router, state: DevState, hubs: HubRegistry): vo
           Nome: p.nome,
           NomeSocial: p.nomeSocial,
           ...(p.formaTratamento === undefined ? {} : { FormaTratamento: p.formaTratamento }),
-          UrlImagem: origem ? `${origem}/api/imagens/avatar/profissional.png` : null,
+          UrlImagem: origem ? `${origem}/api/imagens/profissional/${c.idProfissional}.png` : null,
           Crm: p.crm,
         },
       };

@@ -72,5 +72,7 @@ if (process.env.EXPO_PUBLIC_MODO === 'custom') {
   (globalThis as { __tolvinarPush?: unknown }).__tolvinarPush = {
     receber: (data: Record<string, string>) => pushMessagingFake.receive(data),
     abrir: (data: Record<string, string>) => pushMessagingFake.open(data),
+    /** The home screen installs the listeners a few seconds after it opens. */
+    ouvindo: () => pushMessagingFake.listenerCount.foreground > 0,
   };
 }

@@ -14,7 +14,9 @@ const consulta = (hash: string) => double.server.state.sala.consultas.find((c) =
 test('the professional of the call, with and without a form of address', async () => {
   const ana = await store().getProfissional(CONSULTA_MARIANA);
   expect([ana.formaTratamento, ana.nome, ana.crm]).toEqual(['Dra.', 'Ana', '123456-SP']);
-  expect(ana.urlImagem).toMatch(/^http:\/\/.+\/api\/imagens\/avatar\/profissional\.png$/);
+  expect(ana.urlImagem).toMatch(/^http:\/\/.+\/api\/imagens\/profissional\/302\.png$/);
+  const resposta = await fetch(ana.urlImagem!);
+  expect([resposta.status, resposta.headers.get('content-type')]).toEqual([200, 'image/png']);
   const paulo = await store().getProfissional(CONSULTA_SEM_TRATAMENTO);
   expect([paulo.formaTratamento, paulo.nome]).toEqual([null, 'Paulo']);
 });
