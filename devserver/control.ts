@@ -1,5 +1,6 @@
 import type { DevResponse } from './http_types';
 import type { HubRegistry } from './hubs';
+import { controleAtendimentos } from './routes/atendimentos';
 import { controleFila } from './routes/fila';
 import type { ScriptRule } from './script';
 import type { DevServer } from './server';
@@ -24,6 +25,8 @@ export function control(server: DevServer, hubs: HubRegistry, method: string, pa
   }
   const fila = controleFila(server.state, hubs, route);
   if (fila) return fila;
+  const atendimentos = controleAtendimentos(server.state, hubs, route, body);
+  if (atendimentos) return atendimentos;
   const send = /^POST hub\/([^/]+)\/send$/.exec(route);
   if (send) {
     const hub = hubs.find(send[1] as string);

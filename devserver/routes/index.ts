@@ -2,6 +2,7 @@ import type { DevState } from '../fixtures/state';
 import type { HubRegistry } from '../hubs';
 import type { Router } from '../router';
 
+import * as atendimentos from './atendimentos';
 import * as beneficiario from './beneficiario';
 import * as carteiras from './carteiras';
 import * as farmacias from './farmacias';
@@ -21,7 +22,7 @@ export interface Area {
   register(router: Router, state: DevState, hubs: HubRegistry): void;
 }
 
-export const areas: readonly Area[] = [health, hubs, login, informacoes, beneficiario, home, notificacoes, termos, fila, carteiras, farmacias, medicamentos, noticias];
+export const areas: readonly Area[] = [health, hubs, login, informacoes, beneficiario, home, notificacoes, termos, fila, carteiras, farmacias, medicamentos, noticias, atendimentos];
 
 export function registerAreas(router: Router, state: DevState, hubRegistry: HubRegistry): void {
   for (const area of areas) area.register(router, state, hubRegistry);

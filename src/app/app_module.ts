@@ -12,6 +12,8 @@ import { NotificacaoInternaRepository } from './modules/notificacaoInterna/repos
 import { PrescricoesController } from './modules/prescricoes/prescricoes_controller';
 import { TutorialLoginRepository } from './modules/tutorialLogin/repositories/tutorial_login_repository';
 import { TutorialLoginController } from './modules/tutorialLogin/tutorial_login_controller';
+import { VideoChamadaReceptivaRepository } from './modules/videoChamadaReceptiva/repositories/video_chamada_receptiva_repository';
+import { VideoChamadaReceptivaController } from './modules/videoChamadaReceptiva/video_chamada_receptiva_controller';
 import { PushRepository } from './repositories/push_repository';
 import { ApiConfig } from './shared/config/api_config';
 import { CustomDio } from './shared/customDio/custom_dio';
@@ -72,6 +74,8 @@ export class AppModule extends Module {
       Bind.lazySingleton(TutorialLoginController, () => new TutorialLoginController()),
       Bind.lazySingleton(TutorialLoginRepository, () => new TutorialLoginRepository()),
       Bind.lazySingleton(HubConnectionFactory, () => new HubConnectionFactory()),
+      Bind.lazySingleton(VideoChamadaReceptivaRepository, (i) => new VideoChamadaReceptivaRepository(i.get(CustomDio))),
+      Bind.lazySingleton(VideoChamadaReceptivaController, (i) => new VideoChamadaReceptivaController(i.get(VideoChamadaReceptivaRepository))),
     ];
     this.routes = appRoutes();
   }

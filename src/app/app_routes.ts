@@ -18,7 +18,7 @@ interface AppRouteRow {
  * what the first screens draw.
  */
 export const appRouteTable: readonly AppRouteRow[] = [
-  { path: '/chat/abrir/', load: null },
+  { path: '/chat/abrir/', load: () => import('./modules/live_care_modules').then((m) => new m.AbrirModule()) },
   { path: '/alarmes/', load: () => import('./modules/alarmes/alarmes_module').then((m) => new m.AlarmesModule()) },
   { path: '/alarmes/', load: () => import('./modules/alarmes/alarmes_module').then((m) => new m.AlarmesModule()) },
   { path: '/alterarSenha/', load: () => import('./modules/alterarSenha/alterar_senha_module').then((m) => new m.AlterarSenhaModule()) },
@@ -32,7 +32,7 @@ export const appRouteTable: readonly AppRouteRow[] = [
   { path: '/buscaMedicamentos/', load: () => import('./modules/buscaMedicamentos/busca_medicamentos_module').then((m) => new m.BuscaMedicamentosModule()) },
   { path: '/cadastroBeneficiario/', load: () => import('./modules/cadastroBeneficiario/cadastro_beneficiario_module').then((m) => new m.CadastroBeneficiarioModule()) },
   { path: '/cartaoVirtual/', load: () => import('./modules/cartaoVirtual/cartao_virtual_module').then((m) => new m.CartaoVirtualModule()) },
-  { path: '/chat/', load: null },
+  { path: '/chat/', load: () => import('./modules/live_care_modules').then((m) => new m.ListaBeneficiariosChatModule()) },
   { path: '/comunicados/', load: () => import('./modules/comunicados/comunicados_module').then((m) => new m.ComunicadosModule()) },
   { path: '/confirmarConsulta/', load: null },
   { path: '/consultasAnteriores/', load: null },
@@ -60,7 +60,7 @@ export const appRouteTable: readonly AppRouteRow[] = [
   { path: '/procurarMedico/', load: null },
   { path: '/questionamento/', load: null },
   { path: '/recuperarSenha/', load: () => import('./modules/recuperarSenha/recuperar_senha_module').then((m) => new m.RecuperarSenhaModule()) },
-  { path: '/chat/sair/', load: null },
+  { path: '/chat/sair/', load: () => import('./modules/live_care_modules').then((m) => new m.SairModule()) },
   { path: '/selecaoEmpresaLogin/', load: () => import('./modules/selecaoEmpresaLogin/selecao_empresa_login_module').then((m) => new m.SelecaoEmpresaLoginModule()) },
   { path: '/solicitarpermissao/', load: () => import('./modules/solicitarPermissao/solicitar_permissao_module').then((m) => new m.SolicitarPermissaoModule()) },
   { path: '/solicitarpermissao/', load: () => import('./modules/solicitarPermissao/solicitar_permissao_module').then((m) => new m.SolicitarPermissaoModule()) },
@@ -69,8 +69,8 @@ export const appRouteTable: readonly AppRouteRow[] = [
   { path: '/validarCodigoRecebido/', load: () => import('./modules/validarCodigoRecebido/validar_codigo_recebido_module').then((m) => new m.ValidarCodigoRecebidoModule()) },
   { path: '/validarSenha/', load: () => import('./modules/validarSenha/validar_senha_module').then((m) => new m.ValidarSenhaModule()) },
   { path: '/verificacaoDeNumero/', load: () => import('./modules/verificacaoDeNumero/verificacao_de_numero_module').then((m) => new m.VerificacaoDeNumeroModule()) },
-  { path: '/videoChamadaReceptiva/', load: null },
-  { path: '/video/abrir/', load: null },
+  { path: '/videoChamadaReceptiva/', load: () => import('./modules/live_care_modules').then((m) => new m.ListaBeneficiariosVideoModule()) },
+  { path: '/video/abrir/', load: () => import('./modules/live_care_modules').then((m) => new m.VideoChamadaReceptivaModule()) },
   { path: '/atualizacaoDadosCadastrais/', load: () => import('./modules/atualizacaoDadosCadastrais/atualizacao_dados_cadastrais_module').then((m) => new m.AtualizacaoDadosCadastraisModule()) },
   { path: '/sobre/', load: () => import('./modules/sobre/sobre_module').then((m) => new m.SobreModule()) },
   { path: '/tutorialLogin/', load: () => import('./modules/tutorialLogin/tutorial_login_module').then((m) => new m.TutorialLoginModule()) },
@@ -88,6 +88,6 @@ export const appRouteTable: readonly AppRouteRow[] = [
   { path: '/filaAtendimentoPav/', load: () => import('./modules/live_care_modules').then((m) => new m.FilaAtendimentoPavModule()) },
   { path: '/verificacaoDeEmail/', load: () => import('./modules/verificacaoDeEmail/verificacao_de_email_module').then((m) => new m.VerificacaoDeEmailModule()) },
   { path: '/verificaDestinoCodigo/', load: () => import('./modules/validarDestinoCodigo/validar_destino_codigo_module').then((m) => new m.ValidarDestinoCodigoModule()) },
-  { path: '/salaEspera/', load: null },
-  { path: '/chat/', load: null },
+  { path: '/salaEspera/', load: () => import('./modules/live_care_modules').then((m) => new m.SalaEsperaModule()) },
+  { path: '/chat/', load: () => import('./modules/live_care_modules').then((m) => new m.ListaBeneficiariosChatModule()) },
 ];

@@ -1,0 +1,30 @@
+import { useState } from 'react';
+
+import { BuildSettings } from '@app/shared/config/build_settings';
+import { AppRoutes } from '@app/shared/routes';
+
+import { Modular, useModularRoute, usePageHandle } from '@platform/modular';
+
+import { VideoChamadaReceptivaController } from './video_chamada_receptiva_controller';
+import { PedidoAtendimento } from './widgets/pedido_atendimento';
+
+const INTRODUCAO = `O ${BuildSettings.nomeProduto}, com objetivo de facilitar a interatividade com seus beneficiários, criou essa área especifica para ser utilizada, prioritariamente, para orientação sobre sintomas e informação em saúde sobre diversos temas.     Para esclarecimentos de dúvidas e informações gerais, realize uma ligação para a central ou Chat, através do seu aplicativo.`;
+
+/** "/video/abrir/": asks for a nurse triage for the patient given, then waits in its room. */
+export function VideoChamadaReceptivaPage() {
+  const { arguments: paciente } = useModularRoute(AppRoutes.videoAbrir);
+  const page = usePageHandle();
+  const [store] = useState(() => Modular.get(VideoChamadaReceptivaController));
+  store.setDependente(paciente);
+
+  const chamar = async () => {
+    store.setDependente(paciente);
+    await store.criarAtendimentoVideoChamada();
+    const atendimento = store.atendimento;
+    if (!atendimento || !page.isCurrent) return;
+    void Modular.to.pushReplacementNamed(AppRoutes.salaEspera, { arguments: atendimento });
+    await Modular.to.idle();
+  };
+
+  return <PedidoAtendimento titulo="Vídeo chamada" paciente={paciente} alturaTexto={250} introducao={INTRODUCAO} chamar={chamar} />;
+}
