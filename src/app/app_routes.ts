@@ -82,7 +82,7 @@ export const appRouteTable: readonly AppRouteRow[] = [
   { path: '/especialidadesTeleconsulta/', load: null },
   { path: '/videotokbox', load: null },
   { path: '/chatvideo', load: null },
-  { path: '/videoChamadaReceptivaTokBox/', load: null },
+  { path: '/videoChamadaReceptivaTokBox/', load: () => import('./modules/live_care_modules').then((m) => new m.VideoTokboxReceptivaModule()) },
   { path: '/modalidadeTeleconsulta/', load: () => import('./modules/live_care_modules').then((m) => new m.ModalidadeTeleconsultaModule()) },
   { path: '/prontoAtendimentovideo/', load: () => import('./modules/live_care_modules').then((m) => new m.ProntoAtendimentoVideoModule()) },
   { path: '/filaAtendimentoPav/', load: () => import('./modules/live_care_modules').then((m) => new m.FilaAtendimentoPavModule()) },

@@ -14,3 +14,4 @@ export { ModalidadeTeleconsultaModule } from './modalidadeTeleconsulta/modalidad
 export { ProntoAtendimentoVideoModule } from './prontoAtendimentoVideo/pronto_atendimento_video_module';
 export { SalaEsperaModule } from './salaEspera/sala_espera_module';
 export { VideoChamadaReceptivaModule } from './videoChamadaReceptiva/video_chamada_receptiva_module';
+export { VideoTokboxReceptivaModule } from './videoTokboxReceptiva/video_tokbox_receptiva_module';
