@@ -43,12 +43,6 @@ export const CameraPreview = {
     await ExpoCamera.requestCameraPermissionsAsync();
   },
 
-  async pedirPermissoesDeChamada(): Promise<void> {
-    const { Camera: ExpoCamera } = await import('expo-camera');
-    await ExpoCamera.requestMicrophonePermissionsAsync();
-    await ExpoCamera.requestCameraPermissionsAsync();
-  },
-
   async listar(): Promise<CameraDevice[]> {
     const { CameraView } = await import('expo-camera');
     if (!(await CameraView.isAvailableAsync())) return [];

@@ -43,10 +43,6 @@ export const CameraPreview = {
     // The browser asks when the stream is opened.
   },
 
-  async pedirPermissoesDeChamada(): Promise<void> {
-    // The simulated video asks for nothing.
-  },
-
   async listar(): Promise<CameraDevice[]> {
     const media = globalThis.navigator?.mediaDevices;
     if (!media?.enumerateDevices) return [];

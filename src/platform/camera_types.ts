@@ -26,8 +26,6 @@ export interface CameraPreviewViewProps {
 export interface CameraPreviewPlatform {
   /** The answer is not needed: a refusal shows no picture. */
   pedirPermissao(): Promise<void>;
-  /** Microphone, then camera, for a video call; the answers are not needed. */
-  pedirPermissoesDeChamada(): Promise<void>;
   listar(): Promise<CameraDevice[]>;
   /** Starts the camera at its highest preset; rejects when it cannot. */
   abrir(device: CameraDevice): Promise<CameraPreviewHandle>;

@@ -5,13 +5,18 @@ import type { PermissionsPlatform } from './permissions_types';
  * are not used; a refusal only means the feature asks again when it needs the device.
  * Loaded lazily so that the camera module stays out of the first bundle.
  */
-export const { requestStartupPermissions } = {
+export const { requestStartupPermissions, requestCallPermissions } = {
   async requestStartupPermissions() {
     const { Camera } = await import('expo-camera');
     const ImagePicker = await import('expo-image-picker');
     await settle(() => Camera.requestMicrophonePermissionsAsync());
     await settle(() => Camera.requestCameraPermissionsAsync());
     await settle(() => ImagePicker.requestMediaLibraryPermissionsAsync());
+  },
+  async requestCallPermissions() {
+    const { Camera } = await import('expo-camera');
+    await settle(() => Camera.requestMicrophonePermissionsAsync());
+    await settle(() => Camera.requestCameraPermissionsAsync());
   },
 } satisfies PermissionsPlatform;
 

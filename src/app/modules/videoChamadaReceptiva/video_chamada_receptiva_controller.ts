@@ -10,28 +10,22 @@ import { intText } from '@app/shared/utils/number_text';
 
 import type { VideoChamadaReceptivaRepository } from './repositories/video_chamada_receptiva_repository';
 
-/** Answers to a call: accepted, refused. */
+/** Access codes reported for a call. */
 export const ACESSO_ACEITO = 2;
 export const ACESSO_RECUSADO = 3;
 
-/** Logic half of the store of the triage request, the call screen and the call services. */
+/** Logic half of the app-wide store of video calls with the care team. */
 export class VideoChamadaReceptivaControllerBase {
-  /** The patient of the triage request; set by its page before the request. */
+  /** The patient of the next call request; set by the page that asks for it. */
   dependente: DependenteModel | null = null;
   atendimento: AtendimentoModel | null = null;
 
   constructor(readonly repository: VideoChamadaReceptivaRepository) {}
 
-  setDependente(paciente: DependenteModel): void {
-    this.dependente = paciente;
-  }
-
-  /** Asks for a triage attendance for `dependente`; the answer goes to `atendimento`. */
+  /** Asks for a call for `dependente`; a failure (or a record without its ids) reaches the caller. */
   async criarAtendimentoVideoChamada(): Promise<void> {
     const paciente = this.dependente;
-    if (paciente?.idUsuario == null || paciente.idPessoa == null) {
-      throw new Error('paciente sem identificação de usuário ou de pessoa');
-    }
+    if (paciente?.idUsuario == null || paciente.idPessoa == null) throw new Error('patient without IdUsuario or IdPessoa');
     const atendimento = await this.repository.postVideoChamada(
       intText(paciente.idUsuario),
       paciente.telefoneCelular ?? 'null',
@@ -50,11 +44,9 @@ export class VideoChamadaReceptivaControllerBase {
     return this.repository.getProfissionalAtendimentoOnline(hash);
   }
 
-  /** Started, not awaited: the caller goes on whatever the back end answers. */
+  /** Returns at once: the report is started and not waited for; a failure only reaches the log. */
   async registrarAcesso(hash: string, codigo: number): Promise<void> {
-    void this.repository
-      .postRegistrarAcesso(hash, codigo)
-      .catch((error: unknown) => debugLog(`registrarAcesso: ${errorText(error)}`));
+    void this.repository.postRegistrarAcesso(hash, codigo).catch((error: unknown) => debugLog(`registrarAcesso: ${errorText(error)}`));
   }
 }
 

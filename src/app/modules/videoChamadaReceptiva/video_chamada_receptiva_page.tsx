@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import type { DependenteModel } from '@app/models/dependente_model';
 import { BuildSettings } from '@app/shared/config/build_settings';
 import { AppRoutes } from '@app/shared/routes';
 
@@ -10,16 +11,19 @@ import { PedidoAtendimento } from './widgets/pedido_atendimento';
 
 const INTRODUCAO = `O ${BuildSettings.nomeProduto}, com objetivo de facilitar a interatividade com seus beneficiários, criou essa área especifica para ser utilizada, prioritariamente, para orientação sobre sintomas e informação em saúde sobre diversos temas.     Para esclarecimentos de dúvidas e informações gerais, realize uma ligação para a central ou Chat, através do seu aplicativo.`;
 
+/** The request is for the patient of this page, whatever an earlier page left in the store. */
+function pedirPara(store: VideoChamadaReceptivaController, paciente: DependenteModel): Promise<void> {
+  store.dependente = paciente;
+  return store.criarAtendimentoVideoChamada();
+}
+
 /** "/video/abrir/": asks for a nurse triage for the patient given, then waits in its room. */
 export function VideoChamadaReceptivaPage() {
   const { arguments: paciente } = useModularRoute(AppRoutes.videoAbrir);
   const page = usePageHandle();
   const [store] = useState(() => Modular.get(VideoChamadaReceptivaController));
-  store.setDependente(paciente);
-
   const chamar = async () => {
-    store.setDependente(paciente);
-    await store.criarAtendimentoVideoChamada();
+    await pedirPara(store, paciente);
     const atendimento = store.atendimento;
     if (!atendimento || !page.isCurrent) return;
     void Modular.to.pushReplacementNamed(AppRoutes.salaEspera, { arguments: atendimento });

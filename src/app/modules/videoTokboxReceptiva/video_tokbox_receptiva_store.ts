@@ -5,8 +5,8 @@ import { makeStore } from '@app/shared/make_store';
 import { debugLog } from '@app/shared/utils/debug_log';
 import { errorText } from '@app/shared/utils/error_text';
 
-import { CameraPreview } from '@platform/camera';
 import type { HubLink } from '@platform/hub/hub_link';
+import { requestCallPermissions } from '@platform/permissions';
 import { NotImplementedVideoCall, VideoChannel, type IncomingVideoCall } from '@platform/video_channel/video_channel';
 
 import type { VideoTokboxReceptivaRepository } from './repositories/video_tokbox_receptiva_repository';
@@ -55,7 +55,7 @@ class VideoTokboxReceptivaStoreBase {
   }
 
   async initSession(): Promise<void> {
-    await CameraPreview.pedirPermissoesDeChamada().catch((error: unknown) => debugLog(errorText(error)));
+    await requestCallPermissions().catch((error: unknown) => debugLog(errorText(error)));
     const dados = this.videoChamada;
     await VideoChannel.initSession({
       apiKey: dados?.apiKey == null ? '' : String(dados.apiKey),
