@@ -204,6 +204,8 @@ interface WithArguments {
   '/salaEspera/': AtendimentoModel;
   /** The waiting room's live connection and the attendance's hash. */
   '/videoChamadaReceptivaTokBox/': TokBoxModel;
+  /** The calling consultation's hash; a launch by notification opens it without one. */
+  '/initVideoChamada/': string | undefined;
 }
 
 /** Each path's argument type, by path. */

@@ -1,4 +1,5 @@
 import type {
+  IncomingCallNotification,
   InitializeOptions,
   LocalNotificationService,
   PendingNotification,
@@ -13,6 +14,9 @@ import type {
 export class RecordingNotifications implements LocalNotificationService {
   readonly scheduled = new Map<number, WeeklyNotification>();
   readonly cancelled: number[] = [];
+  /** Shown now (the incoming call), by id. */
+  readonly displayed = new Map<number, IncomingCallNotification>();
+  readonly removed: number[] = [];
   initializations = 0;
   private tapHandler: TapHandler | null = null;
 
@@ -23,6 +27,15 @@ export class RecordingNotifications implements LocalNotificationService {
   async scheduleWeekly(notification: WeeklyNotification): Promise<void> {
     // As on the devices: the same id again replaces the earlier one.
     this.scheduled.set(notification.id, { ...notification });
+  }
+
+  async showIncomingCall(notification: IncomingCallNotification): Promise<void> {
+    this.displayed.set(notification.id, { ...notification });
+  }
+
+  async removeDisplayed(id: number): Promise<void> {
+    this.removed.push(id);
+    this.displayed.delete(id);
   }
 
   async cancel(id: number): Promise<void> {
@@ -52,10 +65,12 @@ export class RecordingNotifications implements LocalNotificationService {
     return true;
   }
 
-  /** Taps the pending notification with that id, as the user would; false when there is none. */
+  /** Taps the shown or pending notification with that id, as the user would; false when there is none. */
   tap(id: number): boolean {
-    const notification = this.scheduled.get(id);
+    const notification = this.displayed.get(id) ?? this.scheduled.get(id);
     if (!notification) return false;
+    // As on the devices, a tapped notification leaves the notification area.
+    this.displayed.delete(id);
     this.tapHandler?.(notification.payload);
     return true;
   }
@@ -64,6 +79,8 @@ export class RecordingNotifications implements LocalNotificationService {
   clear(): void {
     this.scheduled.clear();
     this.cancelled.length = 0;
+    this.displayed.clear();
+    this.removed.length = 0;
     this.initializations = 0;
     this.tapHandler = null;
   }
