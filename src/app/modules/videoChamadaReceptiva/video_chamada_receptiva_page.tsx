@@ -11,8 +11,12 @@ import { PedidoAtendimento } from './widgets/pedido_atendimento';
 
 const INTRODUCAO = `O ${BuildSettings.nomeProduto}, com objetivo de facilitar a interatividade com seus beneficiários, criou essa área especifica para ser utilizada, prioritariamente, para orientação sobre sintomas e informação em saúde sobre diversos temas.     Para esclarecimentos de dúvidas e informações gerais, realize uma ligação para a central ou Chat, através do seu aplicativo.`;
 
+const SEM_IDS = 'o cadastro do paciente está incompleto, sem usuário ou sem pessoa.';
+
 /** The request is for the patient of this page, whatever an earlier page left in the store. */
 function pedirPara(store: VideoChamadaReceptivaController, paciente: DependenteModel): Promise<void> {
+  // The button shows "Erro: " and this; no request goes out.
+  if (paciente.idUsuario === null || paciente.idPessoa === null) return Promise.reject(new Error(SEM_IDS));
   store.dependente = paciente;
   return store.criarAtendimentoVideoChamada();
 }
