@@ -10,7 +10,7 @@ import { CustomDio } from '@app/shared/customDio/custom_dio';
 import { HubConnectionFactory } from '@app/shared/hub/hub_connection_factory';
 import { Dialogs } from '@app/shared/utils/dialogs';
 
-import { Bind, ChildRoute, Modular, Module, ModuleRoute, type ModularRoute } from '@platform/modular';
+import { Bind, ChildRoute, Modular, Module, ModuleRoute, type Bind as BindType, type ModularRoute } from '@platform/modular';
 
 import { offlineAppController } from './fake_app_controller';
 import { fakeDio, type Answerer } from './fake_dio';
@@ -40,6 +40,8 @@ export function liveCareRoot(options: {
   modules: Record<string, () => Promise<Module>>;
   usuario?: UsuarioModel | null;
   marcadores?: string[];
+  /** More app-wide bindings, e.g. the call store. */
+  binds?: (http: ReturnType<typeof fakeDio>) => BindType[];
 }) {
   const app = offlineAppController(options.usuario === undefined ? USUARIO() : options.usuario);
   const http = fakeDio(...options.answerers);
@@ -56,6 +58,7 @@ export function liveCareRoot(options: {
       Bind.instance(LoginController, login),
       Bind.instance(CustomDio, http.dio),
       Bind.instance(HubConnectionFactory, hubs as HubConnectionFactory),
+      ...(options.binds?.(http) ?? []),
     ];
     readonly routes = routes;
   })();
