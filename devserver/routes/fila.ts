@@ -7,6 +7,7 @@ import type { HubRegistry } from '../hubs';
 import type { Router } from '../router';
 
 import { NAO_AUTORIZADO, ACESSO_NEGADO, asRecord, idDoCaminho, podeVerPessoa, sessaoDoPedido, type SessaoAtiva } from './conta';
+import { consultaParaAtendido } from './sala';
 
 export const EVENTO_FILA = 'AlteracaoFila';
 const HUB = 'filaAtendimento';
@@ -127,7 +128,9 @@ export function controleFila(state: DevState, hubs: HubRegistry, route: string):
   if (route === 'POST fila/atender') {
     const atendido = state.filaAtendimento.entradas.shift() ?? null;
     if (atendido) avisar(hubs);
-    return { status: 200, body: { atendido, restantes: state.filaAtendimento.entradas.length } };
+    // The care team calls the served patient into a consultation of their own.
+    const hashConsulta = atendido ? consultaParaAtendido(state, atendido.idPessoa) : null;
+    return { status: 200, body: { atendido, hashConsulta, restantes: state.filaAtendimento.entradas.length } };
   }
   return null;
 }

@@ -15,6 +15,7 @@ import * as login from './login';
 import * as medicamentos from './medicamentos';
 import * as noticias from './noticias';
 import * as notificacoes from './notificacoes';
+import * as sala from './sala';
 import * as termos from './termos';
 
 /** A feature area: its REST calls on the router, its hub methods on the registry, its data in the state. */
@@ -22,7 +23,7 @@ export interface Area {
   register(router: Router, state: DevState, hubs: HubRegistry): void;
 }
 
-export const areas: readonly Area[] = [health, hubs, login, informacoes, beneficiario, home, notificacoes, termos, fila, carteiras, farmacias, medicamentos, noticias, atendimentos];
+export const areas: readonly Area[] = [health, hubs, login, informacoes, beneficiario, home, notificacoes, termos, fila, carteiras, farmacias, medicamentos, noticias, sala, atendimentos];
 
 export function registerAreas(router: Router, state: DevState, hubRegistry: HubRegistry): void {
   for (const area of areas) area.register(router, state, hubRegistry);
