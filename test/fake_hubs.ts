@@ -9,8 +9,8 @@ export class FakeLink implements HubLink {
   /** What the app invoked and when it stopped, in order. */
   readonly log: string[] = [];
   readonly invocations: { method: string; args: unknown[] }[] = [];
-  /** Answers the app's invocations; by default the hub knows no method. */
-  answer: (method: string, args: unknown[]) => Promise<unknown> = () => Promise.reject(new Error('no methods here'));
+  /** Answers the app's invocations; by default each is answered at once. */
+  answer: (method: string, args: unknown[]) => Promise<unknown> = () => Promise.resolve(undefined);
   private release: (() => void) | null = null;
   private refuse: ((error: Error) => void) | null = null;
 
@@ -57,7 +57,7 @@ export class FakeLink implements HubLink {
   invoke(method: string, ...args: unknown[]): Promise<unknown> {
     this.log.push(`invoke ${method}`);
     this.invocations.push({ method, args });
-    if (this.state !== 'Connected') return Promise.reject(new Error('not connected'));
+    if (this.state !== 'Connected') return Promise.reject(new Error(`invoke on a ${this.state} connection`));
     return this.answer(method, args);
   }
 

@@ -80,8 +80,8 @@ export const appRouteTable: readonly AppRouteRow[] = [
   { path: '/verificaEmpresas/', load: () => import('./modules/verificaEmpresas/verifica_empresas_module').then((m) => new m.VerificaEmpresasModule()) },
   { path: '/definirNovaSenhaUsuarioLogado/', load: () => import('./modules/definirNovaSenhaUsuarioLogado/definir_nova_senha_usuario_logado_module').then((m) => new m.DefinirNovaSenhaUsuarioLogadoModule()) },
   { path: '/especialidadesTeleconsulta/', load: null },
-  { path: '/videotokbox', load: null },
-  { path: '/chatvideo', load: null },
+  { path: '/videotokbox', load: () => import('./modules/live_care_modules').then((m) => new m.VideoTokboxModule()) },
+  { path: '/chatvideo', load: () => import('./modules/live_care_modules').then((m) => new m.ChatVideoModule()) },
   { path: '/videoChamadaReceptivaTokBox/', load: () => import('./modules/live_care_modules').then((m) => new m.VideoTokboxReceptivaModule()) },
   { path: '/modalidadeTeleconsulta/', load: () => import('./modules/live_care_modules').then((m) => new m.ModalidadeTeleconsultaModule()) },
   { path: '/prontoAtendimentovideo/', load: () => import('./modules/live_care_modules').then((m) => new m.ProntoAtendimentoVideoModule()) },
@@ -90,4 +90,6 @@ export const appRouteTable: readonly AppRouteRow[] = [
   { path: '/verificaDestinoCodigo/', load: () => import('./modules/validarDestinoCodigo/validar_destino_codigo_module').then((m) => new m.ValidarDestinoCodigoModule()) },
   { path: '/salaEspera/', load: () => import('./modules/live_care_modules').then((m) => new m.SalaEsperaModule()) },
   { path: '/chat/', load: () => import('./modules/live_care_modules').then((m) => new m.ListaBeneficiariosChatModule()) },
+  // A page of the root module in the table; the app-wide store serves it.
+  { path: '/initVideoChamada/', load: () => import('./modules/live_care_modules').then((m) => new m.InitVideoChamadaModule()) },
 ];

@@ -3,7 +3,7 @@ import { Platform, Text } from 'react-native';
 
 import { AppController } from '@app/app_controller';
 import { UsuarioModel } from '@app/models/usuario_model';
-import { resetCallReaction } from '@app/services/call_reaction';
+import { resetCallScreenReaction } from '@app/services/call_screen_reaction';
 import { CallServiceIos } from '@app/services/call_service_ios';
 import {
   backgroundMessageHandler,
@@ -62,7 +62,7 @@ const paths = () => Modular.to.stack.map((e) => e.path);
 
 beforeEach(() => {
   resetPushProcessState();
-  resetCallReaction();
+  resetCallScreenReaction();
   CallServiceIos.reset();
   pushMessagingFake.reset();
   callScreenFake.reset();
@@ -111,7 +111,7 @@ describe('Android road (the web build takes it)', () => {
     expect(paths()).toEqual(pilha);
     expect(refresh).toHaveBeenCalledTimes(refreshes);
     // Every message takes the call notification off the notification area, and only it.
-    expect(LocalNotifications.removed).toEqual([0]);
+    expect(LocalNotifications.dismissed).toEqual([0]);
     expect(LocalNotifications.cancelled).toEqual([]);
   });
 

@@ -61,7 +61,7 @@ test('the incoming-call notification: full screen, insistent, red lights, ticker
     expect.objectContaining({ fullScreenAction: { id: 'default' }, loopSound: true, lights: ['#FF0000', 1000, 500], ticker: 'ticker', channelId: 'other custom channel id' }),
   );
 
-  await LocalNotifications.removeDisplayed(0);
+  await LocalNotifications.dismiss(0);
   expect(nativo.cancelDisplayedNotification).toHaveBeenCalledWith('0');
   expect(nativo.cancelAllNotifications).not.toHaveBeenCalled();
   expect(nativo.cancelTriggerNotifications).not.toHaveBeenCalled();

@@ -1,12 +1,15 @@
 /**
- * The booking picker, the modality screen and the urgent-care pages load as one chunk. They
- * share the urgent-care store, its repository and the hub helper; the web export moves code
- * shared by two lazily loaded chunks into a common chunk that loads at start-up, so separate
- * chunks would put this road's code into the first download.
+ * The booking picker, the modality screen, the urgent-care pages, the call screen and the
+ * consultation room with its chat load as one chunk. They share the urgent-care store, its
+ * repository and the hub helper; the web export moves code shared by two lazily loaded
+ * chunks into a common chunk that loads at start-up, so separate chunks would put this
+ * road's code into the first download.
  */
 export { AbrirModule } from './chat/abrir/abrir_module';
 export { SairModule } from './chat/sair/sair_module';
+export { ChatVideoModule } from './chatVideo/chat_video_module';
 export { FilaAtendimentoPavModule } from './filaAtendimentoPav/fila_atendimento_pav_module';
+export { InitVideoChamadaModule } from './initVideoChamada/init_video_chamada_module';
 export { ListaBeneficiariosChatModule } from './listaBeneficiariosChat/lista_beneficiarios_chat_module';
 export { ListaBeneficiariosConsultaModule } from './listaBeneficiariosConsulta/lista_beneficiarios_consulta_module';
 export { ListaBeneficiariosVideoModule } from './listaBeneficiariosVideo/lista_beneficiarios_video_module';
@@ -14,4 +17,5 @@ export { ModalidadeTeleconsultaModule } from './modalidadeTeleconsulta/modalidad
 export { ProntoAtendimentoVideoModule } from './prontoAtendimentoVideo/pronto_atendimento_video_module';
 export { SalaEsperaModule } from './salaEspera/sala_espera_module';
 export { VideoChamadaReceptivaModule } from './videoChamadaReceptiva/video_chamada_receptiva_module';
+export { VideoTokboxModule } from './videoTokbox/video_tokbox_module';
 export { VideoTokboxReceptivaModule } from './videoTokboxReceptiva/video_tokbox_receptiva_module';

@@ -9,7 +9,7 @@ import { Modular } from '@platform/modular';
 import { LocalNotifications, type AndroidChannel } from '@platform/notifications/local_notifications';
 import { PushMessaging, type PushMessage } from '@platform/push/push_messaging';
 
-import { openCallScreen } from './call_reaction';
+import { openCallScreen } from './call_screen_reaction';
 
 /** The incoming-call notification's id; the alarms never use it. */
 const ID_NOTIFICACAO_CHAMADA = 0;
@@ -148,6 +148,6 @@ export class FirebaseNotificationsService {
     }
     this.notificacaoInterna(message);
     // Only the call notification goes; the alarms stay scheduled.
-    void LocalNotifications.removeDisplayed(ID_NOTIFICACAO_CHAMADA).catch((error: unknown) => debugLog(`call notification: ${errorText(error)}`));
+    void LocalNotifications.dismiss(ID_NOTIFICACAO_CHAMADA).catch((error: unknown) => debugLog(`call notification: ${errorText(error)}`));
   }
 }

@@ -89,7 +89,8 @@ export const AppRoutes = {
   dicasDeSaudeDetalhes: '/dicasDeSaude/detalhes/',
   /** The care-team chat, over its request page. */
   chatConversa: '/chat/abrir/conversa/',
-  /** The incoming-call page; no feature serves it yet. */
+  videotokboxChat: '/videotokbox/chat',
+  /** The incoming-call page. */
   initVideoChamada: '/initVideoChamada/',
 } as const;
 
@@ -170,6 +171,14 @@ interface WithArguments {
   '/atualizacaoDadosCadastrais/': DadosCadastraisArgs | undefined;
   /** The consultation's hash. */
   '/videotokbox': string;
+  /** The consultation's hash. */
+  '/videotokbox/chat': string;
+  /** The consultation's hash; without it the page takes the one the launch stored. */
+  '/initVideoChamada/': string | undefined;
+  /** The consultation's hash. */
+  '/envioArquivoTeleconsulta/': string;
+  /** The consultation's hash. */
+  '/avaliacaoConsulta/': string;
   /** The home passes its menu map; the picker reads none. */
   '/listaBeneficiariosConsulta/': unknown;
   '/modalidadeTeleconsulta/': DependenteModel;
@@ -204,8 +213,6 @@ interface WithArguments {
   '/salaEspera/': AtendimentoModel;
   /** The waiting room's live connection and the attendance's hash. */
   '/videoChamadaReceptivaTokBox/': TokBoxModel;
-  /** The calling consultation's hash; a launch by notification opens it without one. */
-  '/initVideoChamada/': string | undefined;
 }
 
 /** Each path's argument type, by path. */

@@ -136,13 +136,14 @@ class NotifeeLocalNotifications implements LocalNotificationService {
     });
   }
 
-  removeDisplayed(id: number): Promise<void> {
+  dismiss(id: number): Promise<void> {
     return notifee.cancelDisplayedNotification(String(id));
   }
 
   cancel(id: number): Promise<void> {
     return notifee.cancelTriggerNotification(String(id));
   }
+
 
   async pending(): Promise<PendingNotification[]> {
     const triggers = await notifee.getTriggerNotifications();

@@ -11,6 +11,7 @@ if (process.env.EXPO_PUBLIC_MODO === 'custom') {
     pendentes: () => LocalNotifications.pendingNow(),
     exibidas: () => [...LocalNotifications.displayed.values()],
     tocar: (id: number) => LocalNotifications.tap(id),
+    removidas: () => [...LocalNotifications.dismissed],
   };
 }
 

@@ -63,10 +63,10 @@ export interface LocalNotificationService {
   scheduleWeekly(notification: WeeklyNotification): Promise<void>;
   /** Shows the incoming-call notification (full screen, sound repeating until opened). */
   showIncomingCall(notification: IncomingCallNotification): Promise<void>;
-  /** Takes a shown notification off the notification area; scheduled ones stay. */
-  removeDisplayed(id: number): Promise<void>;
   /** Withdraws a scheduled notification. */
   cancel(id: number): Promise<void>;
+  /** Takes a shown notification out of the notification area; scheduled ones stay. */
+  dismiss(id: number): Promise<void>;
   pending(): Promise<PendingNotification[]>;
   /** The first handler set serves every tap; later calls change nothing and answer false. */
   setTapHandler(handler: TapHandler): boolean;

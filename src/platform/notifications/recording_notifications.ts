@@ -16,7 +16,8 @@ export class RecordingNotifications implements LocalNotificationService {
   readonly cancelled: number[] = [];
   /** Shown now (the incoming call), by id. */
   readonly displayed = new Map<number, IncomingCallNotification>();
-  readonly removed: number[] = [];
+  /** Ids taken out of the notification area, in order. */
+  readonly dismissed: number[] = [];
   initializations = 0;
   private tapHandler: TapHandler | null = null;
 
@@ -33,8 +34,8 @@ export class RecordingNotifications implements LocalNotificationService {
     this.displayed.set(notification.id, { ...notification });
   }
 
-  async removeDisplayed(id: number): Promise<void> {
-    this.removed.push(id);
+  async dismiss(id: number): Promise<void> {
+    this.dismissed.push(id);
     this.displayed.delete(id);
   }
 
@@ -80,7 +81,7 @@ export class RecordingNotifications implements LocalNotificationService {
     this.scheduled.clear();
     this.cancelled.length = 0;
     this.displayed.clear();
-    this.removed.length = 0;
+    this.dismissed.length = 0;
     this.initializations = 0;
     this.tapHandler = null;
   }

@@ -1,0 +1,106 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+import { Appbar, Text, useTheme } from 'react-native-paper';
+
+import { AppController } from '@app/app_controller';
+import { TitlePageWidget } from '@app/components/title_page_widget';
+import { useSairMostrandoVideo, VideoBackAction } from '@app/components/video_back_action';
+import type { ClientMessage } from '@app/models/client_message';
+import { Utils } from '@app/shared/utils/utils';
+
+import { Modular } from '@platform/modular';
+
+import { ChatVideoController } from './chat_video_controller';
+
+const VERDE_CLARO = '#c8e6c9';
+const AZUL_CLARO = '#bbdefb';
+const CINZA = '#616161';
+
+const doisDigitos = (n: number) => String(n).padStart(2, '0');
+
+/** "dd/MM/yyyy HH:mm" in local time. */
+function dataHora(date: Date): string {
+  return `${Utils.formatString(date)} ${doisDigitos(date.getHours())}:${doisDigitos(date.getMinutes())}`;
+}
+
+/** One message: the patient's in light green, right-aligned; the care side's in light blue. */
+function MensagemChat({ mensagem }: { mensagem: ClientMessage }) {
+  const paciente = mensagem.doPaciente;
+  const nome = <Text style={styles.nome}>{mensagem.name ?? ''}</Text>;
+  const data = <Text style={styles.data}>{dataHora(mensagem.date)}</Text>;
+  return (
+    <View style={[styles.cartao, { backgroundColor: paciente ? VERDE_CLARO : AZUL_CLARO }]}>
+      <View style={styles.topo}>
+        {paciente ? data : nome}
+        {paciente ? nome : data}
+      </View>
+      <Text style={[styles.texto, { textAlign: paciente ? 'right' : 'left' }]}>{mensagem.message ?? ''}</Text>
+    </View>
+  );
+}
+
+/** The chat of the video room; without a hash ("/chatvideo") it connects and can do no more. */
+export const ChatVideoPage = observer(function ChatVideoPage({ hashId }: { hashId: string | null }) {
+  const [chat] = useState(() => Modular.get(ChatVideoController));
+  const [app] = useState(() => Modular.get(AppController));
+  const [texto, setTexto] = useState('');
+  const { width, height } = useWindowDimensions();
+  const theme = useTheme();
+  const sair = useSairMostrandoVideo(() => chat.showVideo());
+  const nome = () => app.usuarioLogado?.nomeUsuario ?? null;
+
+  useEffect(() => {
+    void chat.abrir(hashId, nome());
+    // The chat opens once per page; the controller keeps the connection between openings.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const enviar = () => {
+    if (chat.enviar(hashId, nome(), texto)) setTexto('');
+  };
+
+  return (
+    <View style={styles.fill}>
+      <Appbar.Header>
+        <VideoBackAction onPress={sair} />
+        <Appbar.Content title={<TitlePageWidget title="Chat" />} />
+      </Appbar.Header>
+      <View style={styles.corpo}>
+        <View style={{ width: width - 40, height: height * 0.75 }}>
+          <FlatList
+            testID="chat-mensagens"
+            inverted
+            data={chat.chatMessages}
+            keyExtractor={(_m, index) => String(chat.chatMessages.length - index)}
+            renderItem={({ item }) => <MensagemChat mensagem={item} />}
+          />
+        </View>
+        <View style={styles.linha}>
+          <TextInput
+            style={[styles.campo, { width: width * 0.7 }]}
+            placeholder="Digite aqui..."
+            value={texto}
+            onChangeText={setTexto}
+          />
+          <Pressable accessibilityRole="button" accessibilityLabel="Enviar" onPress={enviar}>
+            <MaterialCommunityIcons name="send" size={30} color={theme.colors.primary} />
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#ffffff' },
+  corpo: { flex: 1, alignItems: 'center' },
+  cartao: { borderRadius: 10, padding: 5, margin: 5 },
+  topo: { flexDirection: 'row', justifyContent: 'space-between' },
+  nome: { fontWeight: 'bold', fontSize: 10, color: CINZA },
+  data: { fontStyle: 'italic', fontSize: 8, color: CINZA },
+  texto: { marginTop: 7, fontSize: 14, color: CINZA },
+  linha: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
+  campo: { borderBottomWidth: 1, borderColor: '#bdbdbd', paddingVertical: 6, marginRight: 8, fontSize: 16 },
+});
