@@ -19,6 +19,7 @@ import { RegistroDeAcesso } from './services/registro_de_acesso';
 import { ApiConfig } from './shared/config/api_config';
 import { CustomDio } from './shared/customDio/custom_dio';
 import { HubConnectionFactory } from './shared/hub/hub_connection_factory';
+import { AppRoutes } from './shared/routes';
 
 /** The global store's view of the router. */
 export const modularSignInNavigator: SignInNavigator = {
@@ -80,7 +81,11 @@ export class AppModule extends Module {
       // The call services report an answer through the app-wide call store.
       Bind.lazySingleton(RegistroDeAcesso, (i) => i.get(VideoChamadaReceptivaController)),
     ];
-    this.routes = appRoutes();
+    this.routes = [
+      ...appRoutes(),
+      // The root module's own page, loaded with the live-care road; its store is bound above.
+      ModuleRoute(AppRoutes.initVideoChamada, () => import('./modules/live_care_modules').then((m) => new m.InitVideoChamadaModule())),
+    ];
   }
 }
 

@@ -90,6 +90,4 @@ export const appRouteTable: readonly AppRouteRow[] = [
   { path: '/verificaDestinoCodigo/', load: () => import('./modules/validarDestinoCodigo/validar_destino_codigo_module').then((m) => new m.ValidarDestinoCodigoModule()) },
   { path: '/salaEspera/', load: () => import('./modules/live_care_modules').then((m) => new m.SalaEsperaModule()) },
   { path: '/chat/', load: () => import('./modules/live_care_modules').then((m) => new m.ListaBeneficiariosChatModule()) },
-  // A page of the root module in the table; the app-wide store serves it.
-  { path: '/initVideoChamada/', load: () => import('./modules/live_care_modules').then((m) => new m.InitVideoChamadaModule()) },
 ];
