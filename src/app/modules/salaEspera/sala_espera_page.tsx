@@ -91,7 +91,7 @@ export function SalaEsperaPage() {
     if (!sim || saiu.current) return true;
     saiu.current = true;
     await store.closeHub();
-    if (page.isAlive) void Modular.to.pushReplacementNamed(AppRoutes.home);
+    if (page.isCurrent) void Modular.to.pushReplacementNamed(AppRoutes.home);
     return true;
   });
 
