@@ -40,8 +40,8 @@ export function liveCareRoot(options: {
   modules: Record<string, () => Promise<Module>>;
   usuario?: UsuarioModel | null;
   marcadores?: string[];
-  /** More app-wide bindings, made with the shared client. */
-  binds?: (dio: CustomDio) => BindType[];
+  /** Root bindings besides the usual ones (the app-wide repositories a road takes). */
+  binds?: (http: ReturnType<typeof fakeDio>) => Bind[];
 }) {
   const app = offlineAppController(options.usuario === undefined ? USUARIO() : options.usuario);
   const http = fakeDio(...options.answerers);
@@ -58,7 +58,7 @@ export function liveCareRoot(options: {
       Bind.instance(LoginController, login),
       Bind.instance(CustomDio, http.dio),
       Bind.instance(HubConnectionFactory, hubs as HubConnectionFactory),
-      ...(options.binds?.(http.dio) ?? []),
+      ...(options.binds?.(http) ?? []),
     ];
     readonly routes = routes;
   })();

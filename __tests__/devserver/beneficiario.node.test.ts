@@ -62,6 +62,7 @@ describe('the dependants list', () => {
     expect(lista.map((d) => [d.idPessoa, d.situacao])).toEqual([
       [1012, 1],
       [1013, 2],
+      [1015, 1],
     ]);
   });
 });

@@ -20,12 +20,14 @@ export function lerImagens(pasta: string): Map<string, Buffer> {
 }
 
 export function register(router: Router): void {
-  const imagens = lerImagens('carteiras');
   // Image views fetch without the token.
-  router.add('GET', '/imagens/carteiras/:arquivo', (req) => {
-    const imagem = imagens.get(req.params.arquivo ?? '');
-    return imagem
-      ? { status: 200, body: imagem, headers: { 'Content-Type': 'image/png' } }
-      : { status: 404, body: 'Not Found' };
-  });
+  for (const pasta of ['carteiras', 'medicos', 'bandeiras']) {
+    const imagens = lerImagens(pasta);
+    router.add('GET', `/imagens/${pasta}/:arquivo`, (req) => {
+      const imagem = imagens.get(req.params.arquivo ?? '');
+      return imagem
+        ? { status: 200, body: imagem, headers: { 'Content-Type': 'image/png' } }
+        : { status: 404, body: 'Not Found' };
+    });
+  }
 }

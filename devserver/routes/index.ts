@@ -2,6 +2,7 @@ import type { DevState } from '../fixtures/state';
 import type { HubRegistry } from '../hubs';
 import type { Router } from '../router';
 
+import * as agenda from './agenda';
 import * as atendimentos from './atendimentos';
 import * as beneficiario from './beneficiario';
 import * as carteiras from './carteiras';
@@ -23,7 +24,7 @@ export interface Area {
   register(router: Router, state: DevState, hubs: HubRegistry): void;
 }
 
-export const areas: readonly Area[] = [health, hubs, login, informacoes, beneficiario, home, notificacoes, termos, fila, carteiras, farmacias, medicamentos, noticias, sala, atendimentos];
+export const areas: readonly Area[] = [health, hubs, login, informacoes, beneficiario, home, notificacoes, termos, fila, carteiras, farmacias, medicamentos, noticias, agenda, sala, atendimentos];
 
 export function registerAreas(router: Router, state: DevState, hubRegistry: HubRegistry): void {
   for (const area of areas) area.register(router, state, hubRegistry);

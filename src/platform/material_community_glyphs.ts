@@ -17,6 +17,7 @@ export const MATERIAL_COMMUNITY_GLYPHS: Record<string, number> = {
   'bluetooth': 983215,
   'blur': 983221,
   'calendar': 983277,
+  'calendar-blank-outline': 985958,
   'calendar-check': 983279,
   'calendar-month-outline': 986648,
   'calendar-today': 983286,

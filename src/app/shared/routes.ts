@@ -1,7 +1,10 @@
+import type { ConsultaDTO } from '@app/dtos/consulta_dto';
+import type { ConsultasAnterioresDTO } from '@app/dtos/consultas_anteriores_dto';
 import type { AlarmeModel } from '@app/models/alarme_model';
 import type { AtendimentoModel } from '@app/models/atendimento_model';
 import type { DependenteModel } from '@app/models/dependente_model';
 import type { DiaSemana } from '@app/models/dia_semana_model';
+import type { EspecialidadeModel } from '@app/models/especialidade_model';
 import type { FarmaciaModel } from '@app/models/farmacia_model';
 import type { MedicamentoModel } from '@app/models/medicamento_model';
 import type { PrescricoesModel } from '@app/models/prescricoes_model';
@@ -141,6 +144,16 @@ interface PacienteArgs {
   dependente: DependenteModel;
 }
 
+/** The doctor search; "especialidade" when a specialty was chosen. */
+interface BuscaMedicoArgs extends PacienteArgs {
+  especialidade?: EspecialidadeModel;
+}
+
+/** The profile and the confirmation: the patient and the consultation being booked. */
+interface ConsultaArgs extends PacienteArgs {
+  consulta: ConsultaDTO;
+}
+
 interface InformacoesArgs {
   titulo: string;
   /** The path of an image asset; an unknown one shows the default logo. */
@@ -186,7 +199,10 @@ interface WithArguments {
   '/filaAtendimentoPav/': DependenteModel;
   '/atualizarCadastroBeneficiario/': DependenteModel;
   '/especialidadesTeleconsulta/': PacienteArgs;
-  '/procurarMedico/': PacienteArgs;
+  '/procurarMedico/': BuscaMedicoArgs;
+  '/perfilMedico/': ConsultaArgs;
+  '/confirmarConsulta/': ConsultaArgs;
+  '/detalhesDaConsulta/': ConsultasAnterioresDTO;
   /** The weekday list to check, changed in place; the page closes with it. */
   '/alarmes/diasDaSemana/': DiaSemana[];
   '/alarmes/editar/': AlarmeModel;

@@ -26,7 +26,7 @@ async function chamada(options: { hash?: string | null; guardado?: string | null
     modules: { '/initVideoChamada/': async () => new (await import('@app/modules/initVideoChamada/init_video_chamada_module')).InitVideoChamadaModule() },
     marcadores: ['/termoDeAceite/', '/login/'],
     usuario: options.usuario,
-    binds: (dio) => [Bind.instance(VideoChamadaReceptivaController, new VideoChamadaReceptivaController(new VideoChamadaReceptivaRepository(dio)))],
+    binds: (http) => [Bind.instance(VideoChamadaReceptivaController, new VideoChamadaReceptivaController(new VideoChamadaReceptivaRepository(http.dio)))],
   });
   ctx.app.setHashIdConsulta(options.guardado ?? null);
   await renderRoute(ctx.root, '/home/');

@@ -82,8 +82,8 @@ test('the rooms and the chat opened and left many times leave no connection, cam
       '/chat/': async () => new ListaBeneficiariosChatModule(),
       '/chat/abrir/': async () => new AbrirModule(),
     },
-    binds: (dio) => [
-      Bind.lazySingleton(VideoChamadaReceptivaRepository, () => new VideoChamadaReceptivaRepository(dio)),
+    binds: (http) => [
+      Bind.lazySingleton(VideoChamadaReceptivaRepository, () => new VideoChamadaReceptivaRepository(http.dio)),
       Bind.lazySingleton(VideoChamadaReceptivaController, (i) => new VideoChamadaReceptivaController(i.get(VideoChamadaReceptivaRepository))),
     ],
   });

@@ -73,8 +73,8 @@ async function abrir(state: Parameters<typeof backEnd>[0] = {}) {
       '/salaEspera/': async () => new SalaEsperaModule(),
       '/videoChamadaReceptivaTokBox/': async () => new VideoTokboxReceptivaModule(),
     },
-    binds: (dio) => [
-      Bind.lazySingleton(VideoChamadaReceptivaRepository, () => new VideoChamadaReceptivaRepository(dio)),
+    binds: (http) => [
+      Bind.lazySingleton(VideoChamadaReceptivaRepository, () => new VideoChamadaReceptivaRepository(http.dio)),
       Bind.lazySingleton(VideoChamadaReceptivaController, (i) => new VideoChamadaReceptivaController(i.get(VideoChamadaReceptivaRepository))),
     ],
   });

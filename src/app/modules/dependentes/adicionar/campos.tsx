@@ -12,12 +12,14 @@ interface CampoProps {
   validar?: (value: string) => string | null;
   keyboardType?: TextInputProps['keyboardType'];
   maxLength?: number;
+  /** False shows the value without letting it change. */
+  editable?: boolean;
 }
 
 const aceita = () => null;
 
 /** A labelled field of the add form; its message shows from the first "SALVAR" on. */
-export function Campo({ label, value, onChangeText, validar = aceita, keyboardType, maxLength }: CampoProps) {
+export function Campo({ label, value, onChangeText, validar = aceita, keyboardType, maxLength, editable = true }: CampoProps) {
   const theme = useTheme();
   const { width } = useWindowDimensions();
   const erro = useFormField(value, validar);
@@ -29,8 +31,10 @@ export function Campo({ label, value, onChangeText, validar = aceita, keyboardTy
         onChangeText={onChangeText}
         keyboardType={keyboardType}
         maxLength={maxLength}
+        editable={editable}
         accessibilityLabel={label}
-        style={[styles.campo, { borderColor: theme.colors.primary }]}
+        accessibilityState={{ disabled: !editable }}
+        style={[styles.campo, { borderColor: theme.colors.primary }, editable ? null : styles.inativo]}
       />
       {erro !== null && <Text style={[styles.erro, { color: theme.colors.error }]}>{erro}</Text>}
     </View>
@@ -65,4 +69,5 @@ const styles = StyleSheet.create({
   labelPequeno: { fontSize: 14 },
   campo: { height: 50, borderWidth: 1, borderRadius: 5, paddingHorizontal: 12, fontSize: 18, backgroundColor: '#ffffff', color: '#000000' },
   erro: { fontSize: 12, marginTop: 4 },
+  inativo: { backgroundColor: '#EEEEEE', color: '#616161' },
 });

@@ -1,0 +1,2 @@
+/** The profile makes no request. */
+export class PerfilMedicoRepository {}
