@@ -10,7 +10,7 @@ import { CustomDio } from '@app/shared/customDio/custom_dio';
 import { HubConnectionFactory } from '@app/shared/hub/hub_connection_factory';
 import { Dialogs } from '@app/shared/utils/dialogs';
 
-import { Bind, ChildRoute, Modular, Module, ModuleRoute, type Bind as BindType, type ModularRoute } from '@platform/modular';
+import { Bind, ChildRoute, Modular, Module, ModuleRoute, type ModularRoute } from '@platform/modular';
 
 import { offlineAppController } from './fake_app_controller';
 import { fakeDio, type Answerer } from './fake_dio';
