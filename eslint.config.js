@@ -38,6 +38,7 @@ const NATIVE_SERVICES = [
   'expo-linking',
   'expo-location',
   'expo-notifications',
+  '@notifee/react-native',
   'expo-screen-orientation',
   'expo-secure-store',
   'expo-sharing',

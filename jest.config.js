@@ -9,6 +9,7 @@ const transformAlso = [
   'react-native-mask-text',
   'react-native-toast-message',
   'react-native-paper',
+  '@notifee',
 ];
 const jestExpoIgnore = [
   `/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|${transformAlso.join('|')}))`,

@@ -1,5 +1,6 @@
 import type { DevResponse } from './http_types';
 import type { HubRegistry } from './hubs';
+import { controleAtendimentos } from './routes/atendimentos';
 import { controleFila } from './routes/fila';
 import { controleSala } from './routes/sala';
 import type { ScriptRule } from './script';
@@ -25,6 +26,8 @@ export function control(server: DevServer, hubs: HubRegistry, method: string, pa
   }
   const fila = controleFila(server.state, hubs, route);
   if (fila) return fila;
+  const atendimentos = controleAtendimentos(server.state, hubs, route, body);
+  if (atendimentos) return atendimentos;
   const sala = controleSala(server.state, hubs, route, body);
   if (sala) return sala;
   const send = /^POST hub\/([^/]+)\/send$/.exec(route);

@@ -6,6 +6,11 @@ import type { HubEventHandler, HubLink, HubLinkState, HubLog } from '@platform/h
 export class FakeLink implements HubLink {
   state: HubLinkState = 'Disconnected';
   readonly handlers = new Map<string, HubEventHandler[]>();
+  /** What the app invoked and when it stopped, in order. */
+  readonly log: string[] = [];
+  readonly invocations: { method: string; args: unknown[] }[] = [];
+  /** Answers the app's invocations; by default each is answered at once. */
+  answer: (method: string, args: unknown[]) => Promise<unknown> = () => Promise.resolve(undefined);
   private release: (() => void) | null = null;
   private refuse: ((error: Error) => void) | null = null;
 
@@ -43,18 +48,17 @@ export class FakeLink implements HubLink {
   }
 
   async stop(): Promise<void> {
+    this.log.push('stop');
     if (this.state === 'Connecting') this.refuse?.(new Error('The connection was stopped during negotiation.'));
     this.release = null;
     this.state = 'Disconnected';
   }
 
-  /** What the app invoked, in order; answered at once while connected. */
-  readonly invocations: { method: string; args: unknown[] }[] = [];
-
   invoke(method: string, ...args: unknown[]): Promise<unknown> {
-    if (this.state !== 'Connected') return Promise.reject(new Error(`invoke on a ${this.state} connection`));
+    this.log.push(`invoke ${method}`);
     this.invocations.push({ method, args });
-    return Promise.resolve(undefined);
+    if (this.state !== 'Connected') return Promise.reject(new Error(`invoke on a ${this.state} connection`));
+    return this.answer(method, args);
   }
 
   onclose(): void {}

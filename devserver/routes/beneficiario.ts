@@ -63,7 +63,7 @@ function registroDependente(state: DevState, pessoa: Beneficiario, titular: Bene
   const cpf = pessoa.cpf === '' ? null : pessoa.cpf;
   return {
     IdPessoa: pessoa.id,
-    IdUsuario: usuario?.id ?? null,
+    IdUsuario: usuario?.id ?? pessoa.idUsuario ?? null,
     IdentificacaoPessoa: cpf,
     IdentificacaoPessoaTitular: titular.cpf,
     Nome: pessoa.nome,

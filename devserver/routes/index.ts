@@ -3,6 +3,7 @@ import type { HubRegistry } from '../hubs';
 import type { Router } from '../router';
 
 import * as agenda from './agenda';
+import * as atendimentos from './atendimentos';
 import * as beneficiario from './beneficiario';
 import * as carteiras from './carteiras';
 import * as consultas from './consultas';
@@ -24,7 +25,7 @@ export interface Area {
   register(router: Router, state: DevState, hubs: HubRegistry): void;
 }
 
-export const areas: readonly Area[] = [health, hubs, login, informacoes, beneficiario, home, notificacoes, termos, fila, carteiras, farmacias, medicamentos, noticias, agenda, sala, consultas];
+export const areas: readonly Area[] = [health, hubs, login, informacoes, beneficiario, home, notificacoes, termos, fila, carteiras, farmacias, medicamentos, noticias, agenda, sala, consultas, atendimentos];
 
 export function registerAreas(router: Router, state: DevState, hubRegistry: HubRegistry): void {
   for (const area of areas) area.register(router, state, hubRegistry);

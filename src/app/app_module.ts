@@ -16,6 +16,7 @@ import { TutorialLoginController } from './modules/tutorialLogin/tutorial_login_
 import { VideoChamadaReceptivaRepository } from './modules/videoChamadaReceptiva/repositories/video_chamada_receptiva_repository';
 import { VideoChamadaReceptivaController } from './modules/videoChamadaReceptiva/video_chamada_receptiva_controller';
 import { PushRepository } from './repositories/push_repository';
+import { RegistroDeAcesso } from './services/registro_de_acesso';
 import { ApiConfig } from './shared/config/api_config';
 import { CustomDio } from './shared/customDio/custom_dio';
 import { HubConnectionFactory } from './shared/hub/hub_connection_factory';
@@ -80,6 +81,8 @@ export class AppModule extends Module {
       Bind.lazySingleton(HubConnectionFactory, () => new HubConnectionFactory()),
       Bind.lazySingleton(VideoChamadaReceptivaRepository, (i) => new VideoChamadaReceptivaRepository(i.get(CustomDio))),
       Bind.lazySingleton(VideoChamadaReceptivaController, (i) => new VideoChamadaReceptivaController(i.get(VideoChamadaReceptivaRepository))),
+      // The call services report an answer through the app-wide call store.
+      Bind.lazySingleton(RegistroDeAcesso, (i) => i.get(VideoChamadaReceptivaController)),
     ];
     this.routes = [
       ...appRoutes(),

@@ -1,6 +1,7 @@
 import type { ImagePickerResult } from 'expo-image-picker';
 
-import type { CameraPlatform } from './camera_types';
+import { previewsAbertas, registrarPreview } from './camera_preview_registry';
+import type { CameraDevice, CameraPlatform, CameraPreviewHandle, CameraPreviewPlatform } from './camera_types';
 
 // The picker loads with the first photo asked for, so it stays out of the start-up bundle.
 const picker = () => import('expo-image-picker');
@@ -31,3 +32,43 @@ export const Camera = {
     return uriOf(await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], quality: 1, allowsEditing: false }));
   },
 } satisfies CameraPlatform;
+
+/**
+ * The waiting room's preview over expo-camera, loaded with the first preview. expo-camera does
+ * not list the devices; the phone's usual order is the back camera, then the front one.
+ */
+export const CameraPreview = {
+  async pedirPermissao(): Promise<void> {
+    const { Camera: ExpoCamera } = await import('expo-camera');
+    await ExpoCamera.requestCameraPermissionsAsync();
+  },
+
+  async listar(): Promise<CameraDevice[]> {
+    const { CameraView } = await import('expo-camera');
+    if (!(await CameraView.isAvailableAsync())) return [];
+    return [
+      { id: 'back', lado: 'back' },
+      { id: 'front', lado: 'front' },
+    ];
+  },
+
+  async abrir(device: CameraDevice): Promise<CameraPreviewHandle> {
+    const { Camera: ExpoCamera } = await import('expo-camera');
+    const permissao = await ExpoCamera.getCameraPermissionsAsync();
+    if (!permissao.granted) throw new CameraAccessDenied();
+    // The view starts the camera when drawn and frees it when taken away.
+    return registrarPreview(device, { ativo: true }, (r) => {
+      r.ativo = false;
+    });
+  },
+
+  abertas: previewsAbertas,
+} satisfies CameraPreviewPlatform;
+
+/** The camera permission was refused. */
+class CameraAccessDenied extends Error {
+  readonly code = 'CameraAccessDenied';
+  constructor() {
+    super('CameraAccessDenied');
+  }
+}

@@ -1,6 +1,7 @@
 import type { ImagePickerResult } from 'expo-image-picker';
 
-import type { CameraPlatform } from './camera_types';
+import { previewsAbertas, registrarPreview } from './camera_preview_registry';
+import type { CameraDevice, CameraPlatform, CameraPreviewHandle, CameraPreviewPlatform } from './camera_types';
 
 type Picker = typeof import('expo-image-picker');
 
@@ -35,3 +36,44 @@ export const Camera = {
     return uriOf(await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], quality: 1, allowsEditing: false }));
   },
 } satisfies CameraPlatform;
+
+/** The browser's cameras through media devices; the stream stops when the handle is released. */
+export const CameraPreview = {
+  async pedirPermissao(): Promise<void> {
+    // The browser asks when the stream is opened.
+  },
+
+  async listar(): Promise<CameraDevice[]> {
+    const media = globalThis.navigator?.mediaDevices;
+    if (!media?.enumerateDevices) return [];
+    const devices = await media.enumerateDevices();
+    return devices
+      .filter((d) => d.kind === 'videoinput')
+      .map((d) => ({ id: d.deviceId, lado: /back|rear|environment/i.test(d.label) ? 'back' : 'front' }));
+  },
+
+  async abrir(device: CameraDevice): Promise<CameraPreviewHandle> {
+    const media = globalThis.navigator?.mediaDevices;
+    if (!media?.getUserMedia) throw new Error('no camera here');
+    let stream: MediaStream;
+    try {
+      stream = await media.getUserMedia({ video: { deviceId: { exact: device.id }, width: { ideal: 4096 }, height: { ideal: 2160 } } });
+    } catch (error) {
+      if (error instanceof DOMException && error.name === 'NotAllowedError') throw new CameraAccessDenied();
+      throw error;
+    }
+    return registrarPreview(device, stream, (s) => {
+      for (const track of s.getTracks()) track.stop();
+    });
+  },
+
+  abertas: previewsAbertas,
+} satisfies CameraPreviewPlatform;
+
+/** The camera permission was refused. */
+class CameraAccessDenied extends Error {
+  readonly code = 'CameraAccessDenied';
+  constructor() {
+    super('CameraAccessDenied');
+  }
+}

@@ -120,6 +120,7 @@ export const MATERIAL_COMMUNITY_GLYPHS: Record<string, number> = {
   'paperclip': 984034,
   'pencil': 984043,
   'phone': 984050,
+  'phone-hangup': 984053,
   'phone-off': 986607,
   'pill': 984066,
   'plus': 984085,

@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 import { AppRoutes } from '@app/shared/routes';
 import { debugLog } from '@app/shared/utils/debug_log';
 import { errorText } from '@app/shared/utils/error_text';
@@ -17,16 +15,12 @@ export function resetCallScreenReaction(): void {
 /**
  * The running app's reaction to a consultation calling: the call screen replaces the top
  * route, once per call. When that screen closes, the hash is forgotten, so a later call of
- * the same consultation opens it again. iOS answers calls on the system call screen, which
- * is not in the app yet; the web build takes the Android road.
+ * the same consultation opens it again. iOS rings on the system call screen instead (the push
+ * service's road); the web build takes the Android road.
  */
 export async function openCallScreen(hashId: string | null | undefined): Promise<void> {
   if (!hashId || hashId === ultimoHash) return;
   ultimoHash = hashId;
-  if (Platform.OS === 'ios') {
-    debugLog('call: the system call screen is not in the app yet');
-    return;
-  }
   const fechou = Modular.to.pushReplacementNamed(AppRoutes.initVideoChamada, { arguments: hashId });
   void fechou
     .catch((error: unknown) => debugLog(`call screen: ${errorText(error)}`))

@@ -1,37 +1,106 @@
 import { Platform } from 'react-native';
 
 import { AppController } from '@app/app_controller';
+import { BuildSettings } from '@app/shared/config/build_settings';
 import { debugLog } from '@app/shared/utils/debug_log';
 import { errorText } from '@app/shared/utils/error_text';
 
 import { Modular } from '@platform/modular';
-import { LocalNotifications } from '@platform/notifications/local_notifications';
+import { LocalNotifications, type AndroidChannel } from '@platform/notifications/local_notifications';
 import { PushMessaging, type PushMessage } from '@platform/push/push_messaging';
 
 import { openCallScreen } from './call_screen_reaction';
+
+/** The incoming-call notification's id; the alarms never use it. */
+const ID_NOTIFICACAO_CHAMADA = 0;
+
+const CANAL_CHAMADA: AndroidChannel = {
+  id: 'other custom channel id',
+  name: 'other custom channel name',
+  importance: 'high',
+  lights: true,
+  showBadge: true,
+};
 
 /**
  * The push listeners live as long as the process: each home screen runs the set-up again, and
  * a second set of listeners would handle every message twice.
  */
 let listenersInstalled = false;
-
-/** The incoming-call notification's id. */
-const CALL_NOTIFICATION_ID = 0;
+/** The hash of the call on the system call screen (iOS); forgotten when that call ends. */
+let ultimoHashIos: string | null = null;
+let fimDeChamadaOuvido = false;
 
 /** Lets tests start a fresh process. */
 export function resetPushProcessState(): void {
   listenersInstalled = false;
+  ultimoHashIos = null;
+  fimDeChamadaOuvido = false;
+}
+
+/** The system call screen's code loads with the first call, not at start-up. */
+async function reportarChamadaIos(hashId: string): Promise<void> {
+  const { CallServiceIos } = await import('./call_service_ios');
+  const { CallService } = await import('./call_service');
+  if (!fimDeChamadaOuvido) {
+    fimDeChamadaOuvido = true;
+    CallServiceIos.instance.onCallEnded((hash) => {
+      if (ultimoHashIos === hash) ultimoHashIos = null;
+    });
+  }
+  await CallService.emulateIncomingCall(hashId);
 }
 
 /**
- * The push-messaging service; a new one is made for each set-up. It reacts to a consultation
- * calling and to the unread-notifications signal; the background handler and the local
- * incoming-call notification come with the call-notification work.
+ * A consultation calling: on iOS it rings on the system call screen, elsewhere (Android and
+ * the web build) the call screen opens. A hash being handled is not handled again.
  */
+async function reagirAChamada(hashId: string): Promise<void> {
+  if (Platform.OS === 'ios') {
+    if (hashId === ultimoHashIos) return;
+    ultimoHashIos = hashId;
+    await reportarChamadaIos(hashId);
+    return;
+  }
+  await openCallScreen(hashId);
+}
+
+/** A tapped incoming-call notification (the tap dispatcher hands its payload here). */
+export function chamadaTocada(hashId: string | null): Promise<void> {
+  if (hashId === null) return Promise.resolve();
+  return reagirAChamada(hashId);
+}
+
+/**
+ * Messages that reach the app while it is in the background or closed. The platform runs it in
+ * a context of its own that shares nothing with the running app; index.ts registers it.
+ */
+export async function backgroundMessageHandler(message: PushMessage): Promise<void> {
+  const hashId = message.data.hashId;
+  if (!hashId) return;
+  if (Platform.OS === 'ios') {
+    await reportarChamadaIos(hashId);
+    return;
+  }
+  await LocalNotifications.showIncomingCall({
+    id: ID_NOTIFICACAO_CHAMADA,
+    title: BuildSettings.nomeProduto,
+    body: 'Recebendo chamada...',
+    payload: hashId,
+    channel: CANAL_CHAMADA,
+  });
+}
+
+/** The push-messaging service; a new one is made for each set-up. */
 export class FirebaseNotificationsService {
+  /**
+   * The listeners once per process, then the local notifications (and their permission, which
+   * Android 13 and later need for the call notification). No time zone is set: the alarms
+   * keep the device's.
+   */
   async setUpFirebase(): Promise<void> {
     this.firebaseCloudMessagingListeners();
+    await LocalNotifications.initialize();
   }
 
   /** The device's push token, or null when there is none. Never logged. */
@@ -55,6 +124,13 @@ export class FirebaseNotificationsService {
     await PushMessaging.requestPermission();
   }
 
+  /** The call reaction for "hashId". */
+  async openCallScreen(message: PushMessage): Promise<void> {
+    const hashId = message.data.hashId;
+    if (!hashId) return;
+    await reagirAChamada(hashId);
+  }
+
   /** Any value under "notificacaoInterna" means the unread count changed. */
   notificacaoInterna(message: PushMessage): void {
     if (!message.data.notificacaoInterna) return;
@@ -64,11 +140,6 @@ export class FirebaseNotificationsService {
       .catch((error: unknown) => debugLog(`unread count: ${errorText(error)}`));
   }
 
-  /** The call reaction for "hashId". */
-  openCallScreen(message: PushMessage): Promise<void> {
-    return openCallScreen(message.data.hashId);
-  }
-
   private async handleMessage(message: PushMessage): Promise<void> {
     try {
       await this.openCallScreen(message);
@@ -76,7 +147,7 @@ export class FirebaseNotificationsService {
       debugLog(`call: ${errorText(error)}`);
     }
     this.notificacaoInterna(message);
-    // Only the call notification: the alarms scheduled for later stay.
-    void LocalNotifications.dismiss(CALL_NOTIFICATION_ID).catch((error: unknown) => debugLog(`dismiss: ${errorText(error)}`));
+    // Only the call notification goes; the alarms stay scheduled.
+    void LocalNotifications.dismiss(ID_NOTIFICACAO_CHAMADA).catch((error: unknown) => debugLog(`call notification: ${errorText(error)}`));
   }
 }

@@ -3,7 +3,7 @@ import { debugLog } from '@app/shared/utils/debug_log';
 import { Modular } from '@platform/modular';
 import { LocalNotifications } from '@platform/notifications/local_notifications';
 
-import { openCallScreen } from './call_screen_reaction';
+import { chamadaTocada } from './firebase_notifications_service';
 import { ALARME_PAYLOAD } from './notification_payloads';
 
 type NotificationTap =
@@ -22,8 +22,8 @@ export function classifyNotificationPayload(payload: string | null): Notificatio
 
 /**
  * The app's one tap handler for local notifications (a second handler would take every tap
- * from the first): an alarm opens the alarm list on top of the current screen, a call the
- * call screen.
+ * from the first): an alarm opens the alarm list on top of the current screen; an incoming
+ * call takes the call road.
  */
 export function handleNotificationTap(payload: string | null): void {
   const tap = classifyNotificationPayload(payload);
@@ -33,7 +33,7 @@ export function handleNotificationTap(payload: string | null): void {
     void Modular.to.pushNamed(ALARMES_ROUTE);
     return;
   }
-  void openCallScreen(tap.hashId).catch((error: unknown) => debugLog(`notification tap: ${String(error)}`));
+  void chamadaTocada(tap.hashId).catch((error: unknown) => debugLog(`notification tap: ${String(error)}`));
 }
 
 const ALARMES_ROUTE = '/alarmes/';

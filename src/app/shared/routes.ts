@@ -1,12 +1,14 @@
 import type { ConsultaDTO } from '@app/dtos/consulta_dto';
 import type { ConsultasAnterioresDTO } from '@app/dtos/consultas_anteriores_dto';
 import type { AlarmeModel } from '@app/models/alarme_model';
+import type { AtendimentoModel } from '@app/models/atendimento_model';
 import type { DependenteModel } from '@app/models/dependente_model';
 import type { DiaSemana } from '@app/models/dia_semana_model';
 import type { EspecialidadeModel } from '@app/models/especialidade_model';
 import type { FarmaciaModel } from '@app/models/farmacia_model';
 import type { MedicamentoModel } from '@app/models/medicamento_model';
 import type { PrescricoesModel } from '@app/models/prescricoes_model';
+import type { TokBoxModel } from '@app/models/tokbox_model';
 
 /**
  * Every route path the app knows. Push and read routes through these names: the argument
@@ -88,6 +90,8 @@ export const AppRoutes = {
   dependentesAdicionar: '/dependentes/adicionar/',
   dependentesDetalhes: '/dependentes/detalhes/',
   dicasDeSaudeDetalhes: '/dicasDeSaude/detalhes/',
+  /** The care-team chat, over its request page. */
+  chatConversa: '/chat/abrir/conversa/',
   videotokboxChat: '/videotokbox/chat',
   /** The incoming-call page. */
   initVideoChamada: '/initVideoChamada/',
@@ -215,6 +219,16 @@ interface WithArguments {
   '/dependentes/detalhes/': DependenteModel;
   /** The tip's id. */
   '/dicasDeSaude/detalhes/': number;
+  /** The home passes its menu map; "ChatSurdoMudo" 1 marks the chat for deaf and mute users. */
+  '/chat/': unknown;
+  '/chat/abrir/': PacienteArgs;
+  /** The home passes its menu map; the picker reads none. */
+  '/videoChamadaReceptiva/': unknown;
+  '/video/abrir/': DependenteModel;
+  /** The answer of the triage request. */
+  '/salaEspera/': AtendimentoModel;
+  /** The waiting room's live connection and the attendance's hash. */
+  '/videoChamadaReceptivaTokBox/': TokBoxModel;
 }
 
 /** Each path's argument type, by path. */

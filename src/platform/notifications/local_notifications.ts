@@ -1,10 +1,20 @@
-import * as Notifications from 'expo-notifications';
+import notifee, {
+  AndroidCategory,
+  AndroidImportance,
+  AndroidVisibility,
+  EventType,
+  RepeatFrequency,
+  TriggerType,
+  type Event,
+  type TimestampTrigger,
+} from '@notifee/react-native';
 import { Platform } from 'react-native';
 
 import { PAYLOAD_KEY } from './launch_details_types';
 import {
   idFromIdentifier,
   type AndroidChannel,
+  type IncomingCallNotification,
   type InitializeOptions,
   type LocalNotificationService,
   type PendingNotification,
@@ -14,81 +24,62 @@ import {
 
 export type * from './local_notifications_types';
 
-const IMPORTANCE: Record<AndroidChannel['importance'], Notifications.AndroidImportance> = {
-  max: Notifications.AndroidImportance.MAX,
-  high: Notifications.AndroidImportance.HIGH,
-  default: Notifications.AndroidImportance.DEFAULT,
+const IMPORTANCE: Record<AndroidChannel['importance'], AndroidImportance> = {
+  // Android's channels top out at high; "max" is kept for the channel's own record.
+  max: AndroidImportance.HIGH,
+  high: AndroidImportance.HIGH,
+  default: AndroidImportance.DEFAULT,
 };
-
-function numberOr(value: unknown): number | null {
-  return typeof value === 'number' ? value : null;
-}
 
 function textOr(value: unknown): string | null {
   return typeof value === 'string' ? value : null;
 }
 
-/** Weekday, hour and minute of a weekly trigger as Android (weekly) or iOS (calendar) reports it. */
-function weeklyParts(trigger: unknown): Pick<PendingNotification, 'weekday' | 'hour' | 'minute'> {
-  const t = (trigger ?? {}) as Record<string, unknown>;
-  const parts = (typeof t.dateComponents === 'object' && t.dateComponents ? t.dateComponents : t) as Record<
-    string,
-    unknown
-  >;
-  return { weekday: numberOr(parts.weekday), hour: numberOr(parts.hour), minute: numberOr(parts.minute) };
+/** The next moment at that weekday (1 = Sunday), hour and minute, in the device's time. */
+function nextWeekly(weekday: number, hour: number, minute: number, now = new Date()): number {
+  const next = new Date(now);
+  next.setHours(hour, minute, 0, 0);
+  const days = (weekday - 1 - now.getDay() + 7) % 7;
+  next.setDate(next.getDate() + days);
+  if (next.getTime() <= now.getTime()) next.setDate(next.getDate() + 7);
+  return next.getTime();
 }
 
-function isLegacyIos(): boolean {
-  return Platform.OS === 'ios' && Number.parseInt(String(Platform.Version), 10) < 10;
+/** Android's vibration patterns take an even number of positive lengths. */
+function vibration(pattern: number[] | undefined): number[] | undefined {
+  if (!pattern) return undefined;
+  const positive = pattern.map((n) => Math.max(1, n));
+  return positive.length % 2 === 0 ? positive : [...positive, 1];
 }
 
-/** expo-notifications: weekly triggers in the device's local time; see docs/architecture.md. */
-class ExpoLocalNotifications implements LocalNotificationService {
-  private handlerSet = false;
-  private tapSubscription: Notifications.EventSubscription | null = null;
-  private legacySubscription: Notifications.EventSubscription | null = null;
+/**
+ * Notifee: weekly alarms as timestamp triggers that repeat every week, and the incoming-call
+ * notification with a full-screen intent and the insistent flag. Not run on this machine (no
+ * native build here); tests run it over the package's jest mock.
+ */
+class NotifeeLocalNotifications implements LocalNotificationService {
+  private tapHandler: TapHandler | null = null;
+  private tapSubscription: (() => void) | null = null;
   private readonly channels = new Set<string>();
 
-  /** A notification that fires while the app is open is shown all the same. */
-  private showInForeground(): void {
-    if (this.handlerSet) return;
-    this.handlerSet = true;
-    Notifications.setNotificationHandler({
-      handleNotification: async () => ({
-        shouldShowBanner: true,
-        shouldShowList: true,
-        shouldPlaySound: true,
-        shouldSetBadge: true,
-      }),
-    });
-  }
-
-  async initialize(options: InitializeOptions = {}): Promise<void> {
-    this.showInForeground();
-    const legacy = options.onLegacyIosForeground;
-    if (legacy && isLegacyIos()) {
-      this.legacySubscription?.remove();
-      this.legacySubscription = Notifications.addNotificationReceivedListener((n) =>
-        legacy(n.request.content.title, n.request.content.body),
-      );
-    }
-    await Notifications.requestPermissionsAsync({
-      ios: { allowAlert: true, allowSound: true, allowBadge: true, allowCriticalAlerts: false },
-    });
+  async initialize(_options: InitializeOptions = {}): Promise<void> {
+    // iOS 10 and later show a notification that arrives in the foreground themselves; the app
+    // supports no earlier one. On Android 13 and later this asks for the notification permission.
+    await notifee.requestPermission({ alert: true, sound: true, badge: true, criticalAlert: false });
   }
 
   private async ensureChannel(channel: AndroidChannel): Promise<void> {
     if (Platform.OS !== 'android' || this.channels.has(channel.id)) return;
-    if (!(await Notifications.getNotificationChannelAsync(channel.id))) {
-      await Notifications.setNotificationChannelAsync(channel.id, {
+    if (!(await notifee.isChannelCreated(channel.id))) {
+      await notifee.createChannel({
+        id: channel.id,
         name: channel.name,
         importance: IMPORTANCE[channel.importance],
-        vibrationPattern: channel.vibrationPattern ?? null,
-        enableVibrate: channel.vibrationPattern !== undefined,
-        enableLights: channel.lights,
-        showBadge: channel.showBadge,
+        vibration: channel.vibrationPattern !== undefined,
+        vibrationPattern: vibration(channel.vibrationPattern),
+        lights: channel.lights,
+        badge: channel.showBadge,
         sound: 'default',
-        audioAttributes: { usage: Notifications.AndroidAudioUsage.NOTIFICATION },
       });
     }
     this.channels.add(channel.id);
@@ -96,56 +87,105 @@ class ExpoLocalNotifications implements LocalNotificationService {
 
   async scheduleWeekly(n: WeeklyNotification): Promise<void> {
     await this.ensureChannel(n.channel);
-    await Notifications.scheduleNotificationAsync({
-      identifier: String(n.id),
-      content: {
+    const trigger: TimestampTrigger = {
+      type: TriggerType.TIMESTAMP,
+      timestamp: nextWeekly(n.weekday, n.hour, n.minute),
+      repeatFrequency: RepeatFrequency.WEEKLY,
+    };
+    await notifee.createTriggerNotification(
+      {
+        id: String(n.id),
         title: n.title,
         body: n.body,
         data: { [PAYLOAD_KEY]: n.payload },
-        sound: Platform.OS === 'ios' && n.iosSound ? n.iosSound : 'default',
-        priority: Notifications.AndroidNotificationPriority.MAX,
-        vibrate: n.channel.vibrationPattern,
-        autoDismiss: true,
-        sticky: false,
+        android: {
+          channelId: n.channel.id,
+          smallIcon: 'ic_launcher',
+          pressAction: { id: 'default' },
+          vibrationPattern: vibration(n.channel.vibrationPattern),
+          autoCancel: true,
+        },
+        ios: { sound: n.iosSound ?? 'default', foregroundPresentationOptions: { banner: true, list: true, sound: true, badge: true } },
       },
-      trigger: {
-        type: Notifications.SchedulableTriggerInputTypes.WEEKLY,
-        weekday: n.weekday,
-        hour: n.hour,
-        minute: n.minute,
+      trigger,
+    );
+  }
+
+  async showIncomingCall(n: IncomingCallNotification): Promise<void> {
+    await this.ensureChannel(n.channel);
+    await notifee.displayNotification({
+      id: String(n.id),
+      title: n.title,
+      body: n.body,
+      data: { [PAYLOAD_KEY]: n.payload },
+      android: {
         channelId: n.channel.id,
+        smallIcon: 'ic_launcher',
+        importance: AndroidImportance.HIGH,
+        category: AndroidCategory.CALL,
+        visibility: AndroidVisibility.PUBLIC,
+        fullScreenAction: { id: 'default' },
+        pressAction: { id: 'default' },
+        // The insistent flag: the sound repeats until the notification is opened or removed.
+        loopSound: true,
+        lights: ['#FF0000', 1000, 500],
+        ticker: 'ticker',
+        sound: 'default',
+        autoCancel: true,
       },
     });
   }
 
-  cancel(id: number): Promise<void> {
-    return Notifications.cancelScheduledNotificationAsync(String(id));
+  dismiss(id: number): Promise<void> {
+    return notifee.cancelDisplayedNotification(String(id));
   }
 
-  dismiss(id: number): Promise<void> {
-    return Notifications.dismissNotificationAsync(String(id));
+  cancel(id: number): Promise<void> {
+    return notifee.cancelTriggerNotification(String(id));
   }
+
 
   async pending(): Promise<PendingNotification[]> {
-    const requests = await Notifications.getAllScheduledNotificationsAsync();
-    return requests.map((r) => ({
-      id: idFromIdentifier(r.identifier),
-      title: r.content.title,
-      body: r.content.body,
-      payload: textOr(r.content.data?.[PAYLOAD_KEY]),
-      ...weeklyParts(r.trigger),
-    }));
+    const triggers = await notifee.getTriggerNotifications();
+    return triggers.map(({ notification, trigger }) => {
+      const at = trigger.type === TriggerType.TIMESTAMP ? new Date(trigger.timestamp) : null;
+      return {
+        id: idFromIdentifier(notification.id ?? ''),
+        title: notification.title ?? null,
+        body: notification.body ?? null,
+        payload: textOr(notification.data?.[PAYLOAD_KEY]),
+        weekday: at ? at.getDay() + 1 : null,
+        hour: at ? at.getHours() : null,
+        minute: at ? at.getMinutes() : null,
+      };
+    });
   }
 
   setTapHandler(handler: TapHandler): boolean {
-    // Installed at start-up: alarms scheduled in an earlier run are shown in the foreground too.
-    this.showInForeground();
-    if (this.tapSubscription) return false;
-    this.tapSubscription = Notifications.addNotificationResponseReceivedListener((response) =>
-      handler(textOr(response.notification.request.content.data?.[PAYLOAD_KEY])),
-    );
+    if (this.tapHandler) return false;
+    this.tapHandler = handler;
+    this.tapSubscription = notifee.onForegroundEvent((event) => this.deliverTap(event));
+    return true;
+  }
+
+  /** A press, from the foreground listener or the background handler; other events pass. */
+  deliverTap(event: Event): boolean {
+    if (event.type !== EventType.PRESS) return false;
+    this.tapHandler?.(textOr(event.detail.notification?.data?.[PAYLOAD_KEY]));
     return true;
   }
 }
 
-export const LocalNotifications: LocalNotificationService = new ExpoLocalNotifications();
+const service = new NotifeeLocalNotifications();
+
+export const LocalNotifications: LocalNotificationService = service;
+
+/**
+ * The notification events that reach the app while it is in the background (index.ts installs
+ * this at load): a press goes to the running app's tap handler when there is one.
+ */
+export function installBackgroundNotificationEvents(): void {
+  notifee.onBackgroundEvent(async (event) => {
+    service.deliverTap(event);
+  });
+}

@@ -9,7 +9,11 @@ export const LocalNotifications = new RecordingNotifications();
 if (process.env.EXPO_PUBLIC_MODO === 'custom') {
   (globalThis as { __tolvinarNotificacoes?: unknown }).__tolvinarNotificacoes = {
     pendentes: () => LocalNotifications.pendingNow(),
+    exibidas: () => [...LocalNotifications.displayed.values()],
     tocar: (id: number) => LocalNotifications.tap(id),
     removidas: () => [...LocalNotifications.dismissed],
   };
 }
+
+/** The browser runs no background context. */
+export function installBackgroundNotificationEvents(): void {}

@@ -25,6 +25,16 @@ export interface WeeklyNotification {
   iosSound?: string;
 }
 
+/** The Android incoming-call notification, shown at once. */
+export interface IncomingCallNotification {
+  id: number;
+  title: string;
+  body: string;
+  /** Handed back to the tap handler (and to the launch details). */
+  payload: string;
+  channel: AndroidChannel;
+}
+
 export interface PendingNotification {
   /** null when the platform holds an identifier that is not one of the app's numbers. */
   id: number | null;
@@ -51,6 +61,9 @@ export interface LocalNotificationService {
   /** Foreground display and permissions; safe to call more than once. */
   initialize(options?: InitializeOptions): Promise<void>;
   scheduleWeekly(notification: WeeklyNotification): Promise<void>;
+  /** Shows the incoming-call notification (full screen, sound repeating until opened). */
+  showIncomingCall(notification: IncomingCallNotification): Promise<void>;
+  /** Withdraws a scheduled notification. */
   cancel(id: number): Promise<void>;
   /** Takes a shown notification out of the notification area; scheduled ones stay. */
   dismiss(id: number): Promise<void>;

@@ -1,4 +1,5 @@
 import type {
+  IncomingCallNotification,
   InitializeOptions,
   LocalNotificationService,
   PendingNotification,
@@ -13,6 +14,8 @@ import type {
 export class RecordingNotifications implements LocalNotificationService {
   readonly scheduled = new Map<number, WeeklyNotification>();
   readonly cancelled: number[] = [];
+  /** Shown now (the incoming call), by id. */
+  readonly displayed = new Map<number, IncomingCallNotification>();
   /** Ids taken out of the notification area, in order. */
   readonly dismissed: number[] = [];
   initializations = 0;
@@ -27,13 +30,18 @@ export class RecordingNotifications implements LocalNotificationService {
     this.scheduled.set(notification.id, { ...notification });
   }
 
-  async cancel(id: number): Promise<void> {
-    this.cancelled.push(id);
-    this.scheduled.delete(id);
+  async showIncomingCall(notification: IncomingCallNotification): Promise<void> {
+    this.displayed.set(notification.id, { ...notification });
   }
 
   async dismiss(id: number): Promise<void> {
     this.dismissed.push(id);
+    this.displayed.delete(id);
+  }
+
+  async cancel(id: number): Promise<void> {
+    this.cancelled.push(id);
+    this.scheduled.delete(id);
   }
 
   async pending(): Promise<PendingNotification[]> {
@@ -58,10 +66,12 @@ export class RecordingNotifications implements LocalNotificationService {
     return true;
   }
 
-  /** Taps the pending notification with that id, as the user would; false when there is none. */
+  /** Taps the shown or pending notification with that id, as the user would; false when there is none. */
   tap(id: number): boolean {
-    const notification = this.scheduled.get(id);
+    const notification = this.displayed.get(id) ?? this.scheduled.get(id);
     if (!notification) return false;
+    // As on the devices, a tapped notification leaves the notification area.
+    this.displayed.delete(id);
     this.tapHandler?.(notification.payload);
     return true;
   }
@@ -70,6 +80,7 @@ export class RecordingNotifications implements LocalNotificationService {
   clear(): void {
     this.scheduled.clear();
     this.cancelled.length = 0;
+    this.displayed.clear();
     this.dismissed.length = 0;
     this.initializations = 0;
     this.tapHandler = null;

@@ -64,4 +64,9 @@ export const PushMessaging = {
     const { api, messaging } = firebase();
     return api.onNotificationOpenedApp(messaging, (message) => listener(toMessage(message)));
   },
+
+  setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void {
+    const { api, messaging } = firebase();
+    api.setBackgroundMessageHandler(messaging, (message) => handler(toMessage(message)));
+  },
 } satisfies PushMessagingPlatform;

@@ -11,6 +11,7 @@ const state = {
   permissionRequests: 0,
   foreground: new Set<PushListener>(),
   opened: new Set<PushListener>(),
+  background: null as ((message: PushMessage) => Promise<void>) | null,
 };
 
 function listen(set: Set<PushListener>, listener: PushListener): () => void {
@@ -38,6 +39,10 @@ export const PushMessaging = {
   onNotificationOpenedApp(listener: PushListener): () => void {
     return listen(state.opened, listener);
   },
+
+  setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void {
+    state.background = handler;
+  },
 } satisfies PushMessagingPlatform;
 
 /** What tests drive and read. */
@@ -59,6 +64,10 @@ export const pushMessagingFake = {
   open(data: Record<string, string>): Promise<void> {
     return deliver(state.opened, { data });
   },
+  /** A message that arrives while the app is in the background or closed. */
+  async background(data: Record<string, string>): Promise<void> {
+    await state.background?.({ data });
+  },
   reset(): void {
     state.token = null;
     state.permissionRequests = 0;
@@ -74,5 +83,6 @@ if (process.env.EXPO_PUBLIC_MODO === 'custom') {
     abrir: (data: Record<string, string>) => pushMessagingFake.open(data),
     /** The home screen installs the listeners a few seconds after it opens. */
     ouvindo: () => pushMessagingFake.listenerCount.foreground > 0,
+    emSegundoPlano: (data: Record<string, string>) => pushMessagingFake.background(data),
   };
 }

@@ -14,4 +14,6 @@ export interface PushMessagingPlatform {
   onMessage(listener: PushListener): () => void;
   /** Messages by which the user opened the app; returns the stop. */
   onNotificationOpenedApp(listener: PushListener): () => void;
+  /** Messages that arrive while the app is in the background or closed; set once, at load. */
+  setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;
 }

@@ -96,6 +96,17 @@ export class LiveHub {
     this.registered.length = 0;
   }
 
+  /**
+   * Gives the started connection to a new owner without stopping it: this hub's handlers come
+   * off and it stops nothing later. Null when it is not connected (or was already given).
+   */
+  handOver(): HubLink | null {
+    if (!this.isConnected) return null;
+    this.stopped = true;
+    this.unregister();
+    return this.link;
+  }
+
   /** Ends the connection and its handlers; safe to call more than once or before it started. */
   async stop(): Promise<void> {
     if (this.stopped) return;

@@ -1,0 +1,2 @@
+/** Bound for the module's shape; the chat page keeps its own state. */
+export class ChatController {}

@@ -1,0 +1,36 @@
+import { StyleSheet, View } from 'react-native';
+import { Card, Text } from 'react-native-paper';
+
+import type { ClientMessage } from '@app/models/client_message';
+import { AppColors } from '@app/shared/theme/colors';
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** "dd/MM/yyyy HH:mm" in the device's time. */
+function dataHora(date: Date): string {
+  return `${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()} ${two(date.getHours())}:${two(date.getMinutes())}`;
+}
+
+/** One message: the patient's side light green, right-aligned; the care side light blue. */
+export function MensagemChat({ mensagem }: { mensagem: ClientMessage }) {
+  const paciente = mensagem.doPaciente;
+  const nome = <Text style={styles.nome}>{mensagem.name ?? ''}</Text>;
+  const data = <Text style={styles.data}>{dataHora(mensagem.date)}</Text>;
+  return (
+    <Card style={[styles.card, { backgroundColor: paciente ? '#C8E6C9' : '#BBDEFB' }]}>
+      <View style={styles.topo}>
+        {paciente ? data : nome}
+        {paciente ? nome : data}
+      </View>
+      <Text style={[styles.texto, { textAlign: paciente ? 'right' : 'left' }]}>{mensagem.message ?? ''}</Text>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 10, padding: 5, margin: 5 },
+  topo: { flexDirection: 'row', justifyContent: 'space-between' },
+  nome: { fontWeight: 'bold', fontSize: 10, color: AppColors.grey700 },
+  data: { fontStyle: 'italic', fontSize: 8, color: AppColors.grey700 },
+  texto: { marginTop: 7, fontSize: 14, color: AppColors.grey700 },
+});

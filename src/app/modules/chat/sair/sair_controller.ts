@@ -1,0 +1,2 @@
+/** Bound for the module's shape; the page holds nothing. */
+export class SairController {}

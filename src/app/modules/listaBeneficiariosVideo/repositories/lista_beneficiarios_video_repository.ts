@@ -1,0 +1,2 @@
+/** Bound for the module's shape; the picker calls nothing of its own. */
+export class ListaBeneficiariosVideoRepository {}
