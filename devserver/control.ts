@@ -43,7 +43,7 @@ export function control(server: DevServer, hubs: HubRegistry, method: string, pa
 function toRule(body: unknown): ScriptRule | string {
   const b = asRecord(body);
   if (!b) return 'expected a JSON object';
-  const { method, path, status, headers, times, delayMs, drop } = b;
+  const { method, path, status, headers, times, delayMs, drop, cutAfterBytes } = b;
   if (typeof method !== 'string' || method === '') return 'method must be a string';
   if (typeof path !== 'string' || !path.startsWith('/')) return 'path must start with "/"';
   if (status !== undefined && !(Number.isInteger(status) && (status as number) >= 100 && (status as number) <= 599)) {
@@ -55,7 +55,12 @@ function toRule(body: unknown): ScriptRule | string {
   }
   if (drop !== undefined && typeof drop !== 'boolean') return 'drop must be true or false';
   if (headers !== undefined && !isStringRecord(headers)) return 'headers must map names to strings';
-  if (status === undefined && delayMs === undefined && drop !== true) return 'give status, delayMs or drop';
+  if (cutAfterBytes !== undefined && !(Number.isInteger(cutAfterBytes) && (cutAfterBytes as number) >= 0)) {
+    return 'cutAfterBytes must be a whole number of bytes';
+  }
+  if (status === undefined && delayMs === undefined && drop !== true && cutAfterBytes === undefined) {
+    return 'give status, delayMs, drop or cutAfterBytes';
+  }
   return {
     method,
     path,
@@ -65,6 +70,7 @@ function toRule(body: unknown): ScriptRule | string {
     times: times as number | undefined,
     delayMs: delayMs as number | undefined,
     drop: drop as boolean | undefined,
+    cutAfterBytes: cutAfterBytes as number | undefined,
   };
 }
 

@@ -4,6 +4,7 @@ import { matchPath } from './path_pattern';
  * One scripted behaviour for requests matching `method` and `path` (exact or ":param" pattern).
  * `delayMs` waits first; then `drop` destroys the socket, `status` answers with the given
  * response, and with neither the request goes on to its normal handler.
+ * `cutAfterBytes` lets the normal handler answer and breaks the connection midway through its body.
  * `times` limits how many requests it applies to; without it, it lasts until cleared.
  */
 export interface ScriptRule {
@@ -15,6 +16,8 @@ export interface ScriptRule {
   times?: number;
   delayMs?: number;
   drop?: boolean;
+  /** The normal answer is sent with its full length announced, then cut after this many body bytes. */
+  cutAfterBytes?: number;
 }
 
 export interface ScriptedResponse {
@@ -45,6 +48,10 @@ export class Script {
 
   drop(method: string, path: string, times?: number): void {
     this.add({ method, path, drop: true, times });
+  }
+
+  cut(method: string, path: string, afterBytes: number, times?: number): void {
+    this.add({ method, path, cutAfterBytes: afterBytes, times });
   }
 
   clear(): void {

@@ -84,7 +84,7 @@ function headersOf(req: IncomingMessage): Headers {
   return out;
 }
 
-function send(res: ServerResponse, cors: Record<string, string>, r: DevResponse): void {
+function send(res: ServerResponse, cors: Record<string, string>, r: DevResponse, cutAfterBytes?: number): void {
   const headers: Record<string, string> = { ...cors, ...r.headers };
   const hasType = Object.keys(headers).some((h) => h.toLowerCase() === 'content-type');
   let payload: string | Buffer | undefined;
@@ -101,6 +101,11 @@ function send(res: ServerResponse, cors: Record<string, string>, r: DevResponse)
   }
   if (payload !== undefined) headers['Content-Length'] = String(Buffer.byteLength(payload));
   res.writeHead(r.status, headers);
+  if (cutAfterBytes !== undefined && payload !== undefined) {
+    // The client was promised the whole body and gets part of it: a download that breaks off.
+    res.write(Buffer.from(payload).subarray(0, cutAfterBytes), () => res.destroy());
+    return;
+  }
   res.end(payload);
 }
 
@@ -186,7 +191,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         send(res, cors, { status: 404, body: 'Not Found' });
         return;
       }
-      send(res, cors, await match.handler({ method, path, params: match.params, query, headers, body, rawBody }));
+      send(res, cors, await match.handler({ method, path, params: match.params, query, headers, body, rawBody }), rule?.cutAfterBytes);
       return;
     }
     if (method === 'POST' && hubs.negotiateTarget(fullPath)) {

@@ -5,6 +5,7 @@ import type { Router } from '../router';
 import * as agenda from './agenda';
 import * as beneficiario from './beneficiario';
 import * as carteiras from './carteiras';
+import * as consultas from './consultas';
 import * as farmacias from './farmacias';
 import * as fila from './fila';
 import * as health from './health';
@@ -22,7 +23,7 @@ export interface Area {
   register(router: Router, state: DevState, hubs: HubRegistry): void;
 }
 
-export const areas: readonly Area[] = [health, hubs, login, informacoes, beneficiario, home, notificacoes, termos, fila, carteiras, farmacias, medicamentos, noticias, agenda];
+export const areas: readonly Area[] = [health, hubs, login, informacoes, beneficiario, home, notificacoes, termos, fila, carteiras, farmacias, medicamentos, noticias, agenda, consultas];
 
 export function registerAreas(router: Router, state: DevState, hubRegistry: HubRegistry): void {
   for (const area of areas) area.register(router, state, hubRegistry);

@@ -3,6 +3,7 @@ import { Bind, Modular, Module, ModuleRoute, type Bind as BindType, type Modular
 import { AppController, type SignInNavigator } from './app_controller';
 import { appRouteTable } from './app_routes';
 import type { UsuarioModel } from './models/usuario_model';
+import { DetalhesDaConsultaRepository } from './modules/detalhesDaConsulta/repositories/detalhes_da_consulta_repository';
 import { EspecialidadesRepository } from './modules/especialidades/repositories/especialidades_repository';
 import { homeBinds } from './modules/home/home_binds';
 import { loginBinds } from './modules/login/login_binds';
@@ -65,6 +66,8 @@ export class AppModule extends Module {
       ),
       Bind.lazySingleton(PushRepository, (i) => new PushRepository(i.get(CustomDio))),
       Bind.lazySingleton(EspecialidadesRepository, (i) => new EspecialidadesRepository(i.get(CustomDio))),
+      // The in-call file page works on the same file calls as the consultation details.
+      Bind.lazySingleton(DetalhesDaConsultaRepository, (i) => new DetalhesDaConsultaRepository(i.get(CustomDio))),
       ...homeBinds(),
       ...loginBinds(),
       Bind.lazySingleton(NotificacaoInternaRepository, (i) => new NotificacaoInternaRepository(i.get(CustomDio))),
