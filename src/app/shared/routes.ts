@@ -206,6 +206,12 @@ interface WithArguments {
   '/dependentes/detalhes/': DependenteModel;
   /** The tip's id. */
   '/dicasDeSaude/detalhes/': number;
+  /** The home passes its menu map; the list reads none. */
+  '/consultasAnteriores/': unknown;
+  /** The home's menu map; "codigoDoMenu" 15 or 16 picks the team. */
+  '/questionamento/': unknown;
+  /** The consultation's hash. */
+  '/avaliacaoConsulta/': string;
 }
 
 /** Each path's argument type, by path. */
