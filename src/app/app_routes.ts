@@ -58,7 +58,7 @@ export const appRouteTable: readonly AppRouteRow[] = [
   { path: '/prescricoes/adicionar/', load: () => import('./modules/prescricoes/prescricoes_module').then((m) => new m.PrescricoesModule('adicionar')) },
   { path: '/prescricoes/editar/', load: () => import('./modules/prescricoes/prescricoes_module').then((m) => new m.PrescricoesModule('editar')) },
   { path: '/procurarMedico/', load: () => import('./modules/live_care_modules').then((m) => new m.ProcurarMedicoModule()) },
-  { path: '/questionamento/', load: null },
+  { path: '/questionamento/', load: () => import('./modules/questionamento/questionamento_module').then((m) => new m.QuestionamentoModule()) },
   { path: '/recuperarSenha/', load: () => import('./modules/recuperarSenha/recuperar_senha_module').then((m) => new m.RecuperarSenhaModule()) },
   { path: '/chat/sair/', load: null },
   { path: '/selecaoEmpresaLogin/', load: () => import('./modules/selecaoEmpresaLogin/selecao_empresa_login_module').then((m) => new m.SelecaoEmpresaLoginModule()) },
