@@ -24,7 +24,7 @@ export const appRouteTable: readonly AppRouteRow[] = [
   { path: '/alterarSenha/', load: () => import('./modules/alterarSenha/alterar_senha_module').then((m) => new m.AlterarSenhaModule()) },
   { path: '/atualizarCadastroBeneficiario/', load: () => import('./modules/live_care_modules').then((m) => new m.AtualizarCadastroBeneficiarioModule()) },
   { path: '/atualizarCadastroBeneficiario/', load: () => import('./modules/live_care_modules').then((m) => new m.AtualizarCadastroBeneficiarioModule()) },
-  { path: '/avaliacaoConsulta/', load: null },
+  { path: '/avaliacaoConsulta/', load: () => import('./modules/avaliacaoConsulta/avaliacao_consulta_module').then((m) => new m.AvaliacaoConsultaModule()) },
   { path: '/buscaFarmacias/', load: () => import('./modules/buscaFarmacias/busca_farmacias_module').then((m) => new m.BuscaFarmaciasModule()) },
   { path: '/buscaFarmacias/', load: null },
   { path: '/buscaMedicamentos/', load: () => import('./modules/buscaMedicamentos/busca_medicamentos_module').then((m) => new m.BuscaMedicamentosModule()) },
