@@ -48,7 +48,7 @@ export const appRouteTable: readonly AppRouteRow[] = [
   { path: '/informacoes/', load: () => import('./modules/informacoes/informacoes_module').then((m) => new m.InformacoesModule()) },
   { path: '/listaBeneficiariosConsulta/', load: () => import('./modules/live_care_modules').then((m) => new m.ListaBeneficiariosConsultaModule()) },
   { path: '/listaBeneficiariosConsulta/', load: () => import('./modules/live_care_modules').then((m) => new m.ListaBeneficiariosConsultaModule()) },
-  { path: '/listaMedicos/', load: null },
+  { path: '/listaMedicos/', load: () => import('./modules/listaMedicos/lista_medicos_module').then((m) => new m.ListaMedicosModule()) },
   { path: '/loginAcesso/', load: () => import('./modules/loginAcesso/login_acesso_module').then((m) => new m.LoginAcessoModule()) },
   { path: '/loginBeneficiario/', load: () => import('./modules/loginBeneficiario/login_beneficiario_module').then((m) => new m.LoginBeneficiarioModule()) },
   { path: '/login/', load: () => import('./modules/login/login_module').then((m) => new m.LoginModule()) },
