@@ -11,7 +11,7 @@ import { Bind, Modular } from '@platform/modular';
 import { openTool, paths } from '@test/tools_test_root';
 
 test('four fixed cards: the first shows two chips and "Ver mais", the second all three, the fourth none; its header loads the information record; no tap does anything', async () => {
-  const getInformacoes = jest.fn(async () => new InformacoesModel({}));
+  const getInformacoes = jest.fn(async () => new InformacoesModel(null));
   const login = new LoginController({ getInformacoes } as unknown as LoginRepository, {} as AppController, {
     openAlone: async () => undefined,
     replaceWith: () => undefined,
