@@ -1,9 +1,12 @@
+import { UsuarioModel } from '@app/models/usuario_model';
 import { AvaliacaoConsultaController } from '@app/modules/avaliacaoConsulta/avaliacao_consulta_controller';
 import { AvaliacaoConsultaRepository } from '@app/modules/avaliacaoConsulta/repositories/avaliacao_consulta_repository';
+import { ConsultasAnterioresController } from '@app/modules/consultasAnteriores/consultas_anteriores_controller';
 import { ConsultasAnterioresRepository } from '@app/modules/consultasAnteriores/repositories/consultas_anteriores_repository';
 import { QuestionamentoRepository } from '@app/modules/questionamento/repositories/questionamento_repository';
 
 import { withSignedInDouble } from '@test/double';
+import { offlineAppController } from '@test/fake_app_controller';
 
 const session = withSignedInDouble();
 
@@ -46,4 +49,16 @@ test('the list path: empty filter ends in "/", another is one encoded segment; t
     '/consultas/consultasAnteriores/1001/a%2Fb%20c%3F',
     '/consultas/consultasAnteriores/1001/cancel',
   ]);
+});
+
+test('answers the double reorders by a delay: the list is the latest filter\'s', async () => {
+  const controller = new ConsultasAnterioresController(
+    new ConsultasAnterioresRepository(session.dio),
+    offlineAppController(new UsuarioModel({ idPessoa: 1001.0 })),
+  );
+  session.server.script.delay('GET', '/consultas/consultasAnteriores/1001/Derm', 150, 1);
+  const antiga = controller.getConsultasAnteriores('Derm');
+  await controller.getConsultasAnteriores('Pediatria');
+  await antiga;
+  expect(controller.listaConsultasAnteriores?.map((c) => c.id)).toEqual([9103, 9106]);
 });
