@@ -38,7 +38,8 @@ async function novaAba(page: Page, alvo: () => Promise<void>): Promise<Page> {
 /** The bytes behind a blob address, read in the app's own page (it made the address). */
 async function bytesDe(page: Page, url: string): Promise<number[]> {
   expect(url.startsWith('blob:')).toBe(true);
-  return page.evaluate(async (u) => [...new Uint8Array(await (await fetch(u)).arrayBuffer())], url);
+  // Passed as text: Jest's transform would turn an async function into helpers the page lacks.
+  return page.evaluate(`(async () => [...new Uint8Array(await (await fetch(${JSON.stringify(url)})).arrayBuffer())])()`) as Promise<number[]>;
 }
 
 async function signIn(cpf: string, senha: string): Promise<Page> {
@@ -109,6 +110,7 @@ test('from the home tile: filter, a held consultation\'s files, prescription and
   expect(chooser.isMultiple()).toBe(true);
   await chooser.setFiles({ name: 'exame-novo.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 exame novo') });
   await onTop(page, 'exame-novo.pdf').waitFor();
+  await onTop(page, 'exame-novo.pdf').scrollIntoViewIfNeeded();
   const envio = (await control<{ consultas: { envios: unknown[] } }>('state')).consultas.envios;
   expect(envio).toEqual([{ idAgendamento: 9102, idProfissional: 302, field: 'file', fileName: 'exame-novo.pdf', contentType: 'application/octet-stream', size: 19, parts: 1 }]);
   await journey.screenshot('consultas_5_enviado');
