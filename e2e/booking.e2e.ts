@@ -79,6 +79,16 @@ test('the holder books Endocrinologia next month: modality, specialty, "Mês", a
   await onTop(page, 'CONFIRMAR').click();
   await onTop(page, 'Consulta agendada com sucesso!').waitFor();
   await journey.screenshot('booking_6_sucesso');
+  // The road ends on the booked consultation's details, whose back arrow leads to the list.
+  await page.getByText('OK', { exact: true }).last().click();
+  await onTop(page, 'Detalhes da consulta').waitFor();
+  await onTop(page, 'Dra. Elisa Fontes').waitFor();
+  await onTop(page, 'Cancelar consulta').waitFor();
+  await onTop(page, 'Sem arquivos compartilhados').waitFor();
+  await journey.screenshot('booking_6b_detalhes');
+  await page.getByLabel('Voltar').last().click();
+  await onTop(page, 'Minhas Consultas').waitFor();
+  await journey.screenshot('booking_6c_lista');
 
   const log = await requests();
   const dataNoCaminho = `${iso(dia)}%2000:00:00.000Z`;

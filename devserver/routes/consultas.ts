@@ -9,7 +9,8 @@ import type { Router } from '../router';
 import { ACESSO_NEGADO, NAO_AUTORIZADO, NAO_ENCONTRADO, asRecord, idDoCaminho, origemDoPedido, sessaoDoPedido, type SessaoAtiva } from './conta';
 
 const INVALIDO: DevResponse = { status: 400, body: { messages: [{ codigo: 400, mensagem: 'Requisição inválida.' }] } };
-const FOTO_MEDICO = readFileSync(join(__dirname, '..', 'fixtures', 'images', 'avatar', 'amostra.png'));
+const PASTA_FOTOS = join(__dirname, '..', 'fixtures', 'images', 'consultas');
+const FOTOS = new Map(['ana.png', 'carla.png', 'elisa.png'].map((nome) => [nome, readFileSync(join(PASTA_FOTOS, nome))]));
 
 type Autenticado = (sessao: SessaoAtiva, req: DevRequest) => DevResponse;
 
@@ -122,7 +123,10 @@ export function register(router: Router, state: DevState): void {
   router.add('GET', '/consultas/consultasAnteriores/:idPessoa/', autenticado(state, (s, req) => lista(s, req, '')));
   router.add('GET', '/consultas/consultasAnteriores/:idPessoa/:filtro', autenticado(state, (s, req) => lista(s, req, req.params.filtro ?? '')));
 
-  router.add('GET', '/consultas/fotoMedico/:nome', () => ({ status: 200, body: FOTO_MEDICO, headers: { 'Content-Type': 'image/png' } }));
+  router.add('GET', '/consultas/fotoMedico/:nome', (req) => {
+    const foto = FOTOS.get(req.params.nome ?? '');
+    return foto ? { status: 200, body: foto, headers: { 'Content-Type': 'image/png' } } : NAO_ENCONTRADO;
+  });
 
   router.add(
     'POST',
@@ -143,8 +147,8 @@ export function register(router: Router, state: DevState): void {
     autenticado(state, (sessao, req) => {
       const consulta = consultaDoPedido(state, sessao, idDoCaminho(req.params.idAgendamento));
       if (!isConsulta(consulta)) return consulta;
-      // "mobile" lists every file of the consultation, whatever its origin.
-      const arquivos = state.consultas.arquivos.filter((a) => a.idAgendamento === consulta.id && (!recebidos || a.recebido));
+      // "mobile" lists the files shared with the doctor, whatever app sent them (origin 1 or 2).
+      const arquivos = state.consultas.arquivos.filter((a) => a.idAgendamento === consulta.id && a.recebido === recebidos);
       return { status: 200, body: arquivos.map(registroArquivo) };
     });
   router.add('GET', '/arquivo/mobile/:idAgendamento', arquivosDa(false));

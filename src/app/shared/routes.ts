@@ -229,6 +229,10 @@ interface WithArguments {
   '/salaEspera/': AtendimentoModel;
   /** The waiting room's live connection and the attendance's hash. */
   '/videoChamadaReceptivaTokBox/': TokBoxModel;
+  /** The home passes its menu map; the list reads none. */
+  '/consultasAnteriores/': unknown;
+  /** The home's menu map; "codigoDoMenu" 15 or 16 picks the team. */
+  '/questionamento/': unknown;
 }
 
 /** Each path's argument type, by path. */

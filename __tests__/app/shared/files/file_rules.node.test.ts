@@ -29,7 +29,8 @@ describe('local names of downloads', () => {
 
 describe('the name an upload carries', () => {
   test.each([
-    [{ uri: 'file:///storage/emulated/0/Download/exame.pdf', name: 'outro.pdf' }, 'exame.pdf'],
+    [{ uri: 'file:///storage/emulated/0/Download/exame.pdf', name: null }, 'exame.pdf'],
+    [{ uri: 'file:///data/user/0/app/cache/DocumentPicker/5b1e0c7a-93d2.pdf', name: 'exame.pdf' }, 'exame.pdf'],
     [{ uri: 'blob:http://localhost:8081/6f1c', name: 'foto.jpg' }, 'foto.jpg'],
     [{ uri: 'content://com.android.providers/document/12', name: 'laudo.pdf' }, 'laudo.pdf'],
     [{ uri: 'content://com.android.providers/document/12', name: null }, '12'],

@@ -22,11 +22,11 @@ export function pastaDoHash(hashId: string): string {
 }
 
 /**
- * The name an upload carries: the last segment of the file's path, or the picker's own name
- * where the URI names nothing useful (a `blob:` URI on the web, an Android content URI).
+ * The name an upload carries: the picker's own name when it gives one (the picker's copy in the
+ * cache is named by a generated id, a `blob:` URI or an Android content URI names nothing
+ * useful), else the last segment of the file's path.
  */
 export function nomeDoEscolhido(arquivo: PickedFile): string {
-  const semNome = arquivo.uri.startsWith('blob:') || arquivo.uri.startsWith('content:');
-  if (semNome && arquivo.name) return arquivo.name;
+  if (arquivo.name) return arquivo.name.slice(arquivo.name.lastIndexOf('/') + 1);
   return arquivo.uri.slice(arquivo.uri.lastIndexOf('/') + 1);
 }

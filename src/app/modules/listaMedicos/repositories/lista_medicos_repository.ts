@@ -1,0 +1,2 @@
+/** The fixed doctor list calls nothing. */
+export class ListaMedicosRepository {}
