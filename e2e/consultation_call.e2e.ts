@@ -157,6 +157,15 @@ test('served from the queue, the patient answers the call, talks to the doctor, 
   expect(await video<{ inSession: boolean }>(page, '__tolvinarVideo.estado()')).toEqual(expect.objectContaining({ inSession: false }));
   await page.waitForFunction(() => !document.body.innerText.includes('Vídeo simulado'));
   await journey.screenshot('call_8_fim');
+  // The evaluation took the room's place: a score, then "AVALIAR" sends it and opens home.
+  await onTop(page, 'Pesquisa de satisfação').waitFor();
+  await onTop(page, '9').click();
+  await onTop(page, 'AVALIAR').click();
+  await reachHome(page);
+  const avaliacoes = (await control<{ consultas: { avaliacoes: { contentType?: string; rawBody: string }[] } }>('state')).consultas.avaliacoes;
+  expect(avaliacoes).toHaveLength(1);
+  expect(avaliacoes[0]?.contentType).toMatch(/^application\/json/);
+  expect(JSON.parse(avaliacoes[0]?.rawBody ?? '{}')).toMatchObject({ SHashId: hash });
   expect(await video<string[]>(page, '__tolvinarVideo.chamadas()')).toEqual([
     'initSession',
     'toggleAudio',

@@ -133,6 +133,21 @@ function agendar(state: DevState, sessao: SessaoAtiva, req: DevRequest): DevResp
     situacao: 1,
   };
   state.agenda.agendamentos.push(agendamento);
+  // The booking is one of the requester's consultations from now on, as on the back end.
+  state.consultas.consultas.push({
+    id: agendamento.id,
+    idPessoa: solicitante as number,
+    idProfissional: medico.idProfissional,
+    idProfissionalTeleConsulta: medico.idProfissional,
+    nome: medico.nome,
+    especialidade: medico.especialidade,
+    numeroRegistroConselho: medico.numeroRegistroConselho,
+    foto: medico.caminhoImagem ?? '',
+    dataDaConsulta: `${agendamento.dia}T${agendamento.horario}:00`,
+    situacao: 1,
+    nomeDaSituacao: 'Agendada',
+    idAtendimento: null,
+  });
   return { status: 200, body: registroConsulta(agendamento, medico, origemDoPedido(req)) };
 }
 

@@ -5,6 +5,7 @@ import { MedicoDTO } from '@app/dtos/medico_dto';
 import { UsuarioModel } from '@app/models/usuario_model';
 import { mensagemDeFalha } from '@app/modules/confirmarConsulta/mensagem_agendamento';
 import { AgendamentoSemRegistro, ConfirmarConsultaRepository } from '@app/modules/confirmarConsulta/repositories/confirmar_consulta_repository';
+import { ConsultasAnterioresRepository } from '@app/modules/consultasAnteriores/repositories/consultas_anteriores_repository';
 import { EspecialidadesController } from '@app/modules/especialidades/especialidades_controller';
 import { EspecialidadesRepository } from '@app/modules/especialidades/repositories/especialidades_repository';
 import { ProcurarMedicoController } from '@app/modules/procurarMedico/procurar_medico_controller';
@@ -187,6 +188,9 @@ describe('booking', () => {
     });
     expect(registro).toMatchObject({ nome: 'Dr. Davi Prado', situacao: 1, especialidade: 'Pediatria' });
     expect(registro.dataDaConsulta?.getHours()).toBe(13);
+    // The requester's list holds it from now on, as booked.
+    const lista = await new ConsultasAnterioresRepository(double.dio).getConsultasAnteriores(1001, '');
+    expect(lista.find((x) => x.id === registro.id)).toMatchObject({ nome: 'Dr. Davi Prado', situacao: 1 });
   });
 
   test('a second booking for one patient in one specialty is refused with 1003 and the other day', async () => {
