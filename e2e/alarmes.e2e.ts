@@ -1,6 +1,6 @@
 import { control, openApp, type Journey } from './support/browser';
 import { pendentes, tocar } from './support/notificacoes';
-import { checkAccess, enterPassword, onTop, openAccessCheck, reachHome } from './support/road';
+import { onTop, reachHome, signIn } from './support/road';
 
 let journey: Journey;
 
@@ -14,10 +14,7 @@ afterEach(async () => {
 test('from home: an alarm for two weekdays is saved, survives a reload, is tapped open and deleted', async () => {
   journey = await openApp();
   const { page } = journey;
-  await openAccessCheck(page);
-  await checkAccess(page, '00000000011');
-  await enterPassword(page, 'Mariana@2024');
-  await reachHome(page);
+  await signIn(page, '00000000011', 'Mariana@2024');
 
   const abrirAlarmes = async () => {
     await page.getByTestId('home-menu-tile').filter({ hasText: 'Alarmes' }).last().click();

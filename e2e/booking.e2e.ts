@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { control, openApp, type Journey } from './support/browser';
-import { checkAccess, enterPassword, onTop, openAccessCheck, reachHome, requests } from './support/road';
+import { onTop, requests, signIn } from './support/road';
 
 let journey: Journey;
 
@@ -27,10 +27,7 @@ function diaUtil(d: Date): Date {
 async function entrarComoMariana(): Promise<Page> {
   journey = await openApp();
   const { page } = journey;
-  await openAccessCheck(page);
-  await checkAccess(page, '00000000011');
-  await enterPassword(page, 'Mariana@2024');
-  await reachHome(page);
+  await signIn(page, '00000000011', 'Mariana@2024');
   await onTop(page, 'Agendar Consulta').click();
   await onTop(page, 'Para quem você deseja agendar uma consulta?').waitFor();
   await onTop(page, 'Dependente(s)').waitFor();

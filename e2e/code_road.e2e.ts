@@ -1,5 +1,5 @@
 import { control, openApp, type Journey } from './support/browser';
-import { checkAccess, enterPassword, onTop, openAccessCheck, reachHome } from './support/road';
+import { checkAccess, enterPassword, onTop, openAccessCheck, reachHome, signIn } from './support/road';
 
 let journey: Journey;
 
@@ -61,10 +61,7 @@ test('without a password: a code by e-mail, a new password, then a sign-in with 
 test('a signed-in password change, then sign-out and sign-in with the new password', async () => {
   journey = await openApp();
   const { page } = journey;
-  await openAccessCheck(page);
-  await checkAccess(page, '00000000011');
-  await enterPassword(page, 'Mariana@2024');
-  await reachHome(page);
+  await signIn(page, '00000000011', 'Mariana@2024');
 
   await page.getByText('Alterar Senha').last().click();
   await fill(page, 'Senha Atual', 'Mariana@2024');

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { control, openApp, type Journey } from './support/browser';
-import { checkAccess, enterPassword, onTop, openAccessCheck, reachHome, requests } from './support/road';
+import { onTop, reachHome, requests, signIn } from './support/road';
 
 interface Sala {
   consultas: { hashId: string; idPessoa: number; acessos: number[] }[];
@@ -29,10 +29,7 @@ afterEach(async () => {
 async function entrarComoMariana(): Promise<Page> {
   journey = await openApp();
   const { page } = journey;
-  await openAccessCheck(page);
-  await checkAccess(page, '00000000011');
-  await enterPassword(page, 'Mariana@2024');
-  await reachHome(page);
+  await signIn(page, '00000000011', 'Mariana@2024');
   return page;
 }
 

@@ -1,5 +1,5 @@
 import { control, openApp, type Journey } from './support/browser';
-import { checkAccess, enterPassword, onTop, openAccessCheck, reachHome, requests } from './support/road';
+import { onTop, requests, signIn } from './support/road';
 
 let journey: Journey;
 
@@ -13,10 +13,7 @@ afterEach(async () => {
 test('the bell opens the notifications, one is deleted, and the drawer signs out leaving "/login/" alone', async () => {
   journey = await openApp();
   const { page } = journey;
-  await openAccessCheck(page);
-  await checkAccess(page, '00000000011');
-  await enterPassword(page, 'Mariana@2024');
-  await reachHome(page);
+  await signIn(page, '00000000011', 'Mariana@2024');
   await page.getByTestId('home-badge').waitFor();
   // The banner pictures, so the screenshot shows what a person sees.
   await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));

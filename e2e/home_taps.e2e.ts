@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { control, openApp, type Journey } from './support/browser';
-import { checkAccess, enterPassword, onTop, openAccessCheck, reachHome, requests } from './support/road';
+import { onTop, requests, signIn } from './support/road';
 
 let journey: Journey;
 
@@ -35,10 +35,7 @@ test('double taps on home open one screen or tab each, and a phone link leaves t
     };
   });
   const abertos = () => page.evaluate(() => (window as unknown as { __abertos: string[] }).__abertos);
-  await openAccessCheck(page);
-  await checkAccess(page, '00000000011');
-  await enterPassword(page, 'Mariana@2024');
-  await reachHome(page);
+  await signIn(page, '00000000011', 'Mariana@2024');
 
   // "Fale Conosco" hands the phone number over without leaving the page.
   await onTop(page, 'Fale Conosco').click();

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { control, openApp, type Journey } from './support/browser';
-import { checkAccess, enterPassword, onTop, openAccessCheck, reachHome, requests } from './support/road';
+import { onTop, reachHome, requests, signIn } from './support/road';
 
 let journey: Journey;
 
@@ -15,10 +15,7 @@ afterEach(async () => {
 async function signInMariana(): Promise<Page> {
   journey = await openApp();
   const { page } = journey;
-  await openAccessCheck(page);
-  await checkAccess(page, '00000000011');
-  await enterPassword(page, 'Mariana@2024');
-  await reachHome(page);
+  await signIn(page, '00000000011', 'Mariana@2024');
   return page;
 }
 

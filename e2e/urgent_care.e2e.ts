@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { control, openApp, type Journey } from './support/browser';
-import { checkAccess, enterPassword, onTop, openAccessCheck, reachHome, requests } from './support/road';
+import { onTop, reachHome, requests, signIn } from './support/road';
 
 interface Fila {
   entradas: { idPessoa: number; sintomas: string; idTermoAceito: number | null }[];
@@ -29,10 +29,7 @@ async function entrarComoMariana(): Promise<Page> {
     const { protocol, hostname } = new URL(r.url());
     if (!['data:', 'blob:'].includes(protocol) && !['localhost', '127.0.0.1'].includes(hostname)) foraDaMaquina.push(r.url());
   });
-  await openAccessCheck(page);
-  await checkAccess(page, '00000000011');
-  await enterPassword(page, 'Mariana@2024');
-  await reachHome(page);
+  await signIn(page, '00000000011', 'Mariana@2024');
   return page;
 }
 

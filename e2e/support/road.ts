@@ -42,3 +42,11 @@ export async function enterPassword(page: Page, senha: string): Promise<void> {
 export async function reachHome(page: Page): Promise<void> {
   await page.getByText('Desconectar').last().waitFor();
 }
+
+/** The whole sign-in road by identification and password, up to home. */
+export async function signIn(page: Page, identificacao: string, senha: string): Promise<void> {
+  await openAccessCheck(page);
+  await checkAccess(page, identificacao);
+  await enterPassword(page, senha);
+  await reachHome(page);
+}
