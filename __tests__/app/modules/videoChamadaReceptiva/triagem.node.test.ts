@@ -95,13 +95,14 @@ describe('the waiting room hub and the hand-over', () => {
     // The waiting room's handler went with the hand-over; its close stops nothing now.
     await controle('POST', 'triagem/iniciar', { hashId: hash });
     await sala.closeHub();
-    await new Promise((r) => setTimeout(r, 50));
-    expect(entregas).toHaveLength(1);
     expect(openConnections(double.server, HUB)).toBe(1);
 
     // The triage room ends the call on that connection: the double sees it, then the close.
+    // Its answer comes after the second "IniciaConsulta" on the same socket, so that one has
+    // been handled by then.
     const link = entregas[0]!.hubConnection!;
     await link.invoke('EncerrouLigacao', hash);
+    expect(entregas).toHaveLength(1);
     await link.stop();
     await until(() => openConnections(double.server, HUB) === 0, 'the close');
     const visto = await controle('GET', 'atendimentos');
