@@ -1,10 +1,8 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import type { Page } from 'playwright-core';
 
 import { control, openApp, type Journey } from './support/browser';
-import { checkAccess, enterPassword, onTop, openAccessCheck, reachHome, requests } from './support/road';
+import { onTop, openAsFernanda, reachHome, requests, signIn } from './support/road';
+import { startupScriptsHolding } from './support/startup_scripts';
 
 let journey: Journey;
 
@@ -42,31 +40,18 @@ async function bytesDe(page: Page, url: string): Promise<number[]> {
   return page.evaluate(`(async () => [...new Uint8Array(await (await fetch(${JSON.stringify(url)})).arrayBuffer())])()`) as Promise<number[]>;
 }
 
-async function signIn(cpf: string, senha: string): Promise<Page> {
+async function entrar(cpf: string, senha: string): Promise<Page> {
   journey = await openApp();
-  const { page } = journey;
-  await openAccessCheck(page);
-  await checkAccess(page, cpf);
-  await enterPassword(page, senha);
-  await reachHome(page);
-  return page;
+  await signIn(journey.page, cpf, senha);
+  return journey.page;
 }
 
 test('the start-up download holds no file code', () => {
-  const raiz = join(__dirname, '..', 'dist-web');
-  const html = readFileSync(join(raiz, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1] as string);
-  expect(scripts.some((s) => s.includes('/index-'))).toBe(true);
-  for (const script of scripts) {
-    const codigo = readFileSync(join(raiz, script), 'utf8');
-    for (const marca of ['getDocumentAsync', 'Sem arquivos recebidos', 'Base64 inv']) {
-      expect([script, codigo.includes(marca)]).toEqual([script, false]);
-    }
-  }
+  expect(startupScriptsHolding(['getDocumentAsync', 'Sem arquivos recebidos', 'Base64 inv'])).toEqual([]);
 });
 
 test('from the home tile: filter, a held consultation\'s files, prescription and record, an upload and its delete, then cancelling a booked one', async () => {
-  const page = await signIn('00000000011', 'Mariana@2024');
+  const page = await entrar('00000000011', 'Mariana@2024');
   await page.context().route('https://receitas.example/**', (route) => route.fulfill({ status: 200, contentType: 'text/plain', body: 'receita' }));
   await onTop(page, 'Consultas Anteriores').click();
   await onTop(page, 'Minhas Consultas').waitFor();
@@ -136,17 +121,8 @@ test('from the home tile: filter, a held consultation\'s files, prescription and
 });
 
 test('a legal question from the menu reaches a fresh home', async () => {
-  journey = await openApp('/', {
-    localStorage: {
-      TUTORIAL_LOGIN_QUELMO: 'true',
-      CREDENTIALS_QUELMO_USER: '00000000033',
-      CREDENTIALS_QUELMO_COMPANY: '7.0',
-      USUARIO_KEY: JSON.stringify({ NomeUsuario: '00000000033', IdPessoa: 1003, IdUsuario: 503, IdEmpresa: 7, CorPrincipal: '#1D4E89' }),
-    },
-    secure: { CREDENTIALS_QUELMO_PWD: 'Fernanda@2024' },
-  });
+  journey = await openAsFernanda();
   const { page } = journey;
-  await reachHome(page);
   await onTop(page, 'Orientação Jurídica').click();
   await onTop(page, 'Dúvidas jurídicas').waitFor();
   await page.getByLabel('Título').last().fill('Reembolso');

@@ -1,10 +1,8 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import type { Page } from 'playwright-core';
 
 import { control, openApp, type Journey } from './support/browser';
 import { onTop, reachHome, requests, signIn } from './support/road';
+import { startupScriptsHolding } from './support/startup_scripts';
 
 interface Sala {
   consultas: { hashId: string; idPessoa: number; acessos: number[] }[];
@@ -69,15 +67,7 @@ async function ate(check: (s: Sala) => boolean, what: string): Promise<Sala> {
 }
 
 test('the start-up download holds none of the room’s, the chat’s, the file page’s or the call screen’s code', () => {
-  const raiz = join(__dirname, '..', 'dist-web');
-  const html = readFileSync(join(raiz, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1] as string);
-  for (const script of scripts) {
-    const codigo = readFileSync(join(raiz, script), 'utf8');
-    for (const marca of ['IniciaConsulta', 'Vídeo simulado', 'Aguarde seu médico conectar', 'consultório virtual', 'Digite aqui...', 'buscarDadosAgendamentoTeleconsulta']) {
-      expect([script, marca, codigo.includes(marca)]).toEqual([script, marca, false]);
-    }
-  }
+  expect(startupScriptsHolding(['IniciaConsulta', 'Vídeo simulado', 'Aguarde seu médico conectar', 'consultório virtual', 'Digite aqui...', 'buscarDadosAgendamentoTeleconsulta'])).toEqual([]);
 });
 
 test('served from the queue, the patient answers the call, talks to the doctor, sends a file and the call ends', async () => {

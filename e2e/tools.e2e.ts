@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { control, openApp, type Journey } from './support/browser';
-import { onTop, reachHome, requests, signIn } from './support/road';
+import { onTop, openAsFernanda as openFernanda, requests, signIn } from './support/road';
 
 let journey: Journey;
 
@@ -19,21 +19,10 @@ async function signInMariana(): Promise<Page> {
   return page;
 }
 
-/** Fernanda, whose company 7 menu holds every entry, signed in silently from an earlier session. */
 async function openAsFernanda(): Promise<Page> {
-  journey = await openApp('/', {
-    localStorage: {
-      TUTORIAL_LOGIN_QUELMO: 'true',
-      CREDENTIALS_QUELMO_USER: '00000000033',
-      CREDENTIALS_QUELMO_COMPANY: '7.0',
-      USUARIO_KEY: JSON.stringify({ NomeUsuario: '00000000033', IdPessoa: 1003, IdUsuario: 503, IdEmpresa: 7, CorPrincipal: '#1D4E89' }),
-    },
-    secure: { CREDENTIALS_QUELMO_PWD: 'Fernanda@2024' },
-  });
-  const { page } = journey;
-  await reachHome(page);
-  await onTop(page, 'Buscar Farmácias').waitFor();
-  return page;
+  journey = await openFernanda();
+  await onTop(journey.page, 'Buscar Farmácias').waitFor();
+  return journey.page;
 }
 
 /** A finger dragged from the right of the card to its left. */

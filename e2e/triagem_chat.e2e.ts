@@ -1,10 +1,8 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import type { Page } from 'playwright-core';
 
 import { control, openApp, type Journey } from './support/browser';
 import { onTop, reachHome, requests, signIn } from './support/road';
+import { startupScriptsHolding } from './support/startup_scripts';
 
 interface Atendimentos {
   triagens: { hashId: string; idPessoa: number; encerrada: boolean }[];
@@ -43,15 +41,7 @@ async function entrarComoMariana(): Promise<Page> {
 }
 
 test('the start-up download holds none of the triage and chat code', () => {
-  const raiz = join(__dirname, '..', 'dist-web');
-  const html = readFileSync(join(raiz, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1] as string);
-  for (const script of scripts) {
-    const codigo = readFileSync(join(raiz, script), 'utf8');
-    for (const marca of ['salaDeEsperaTriagem', 'addNewMessageToPage', 'EncerrouLigacao', 'dadosvideotriagem', 'Abra o app']) {
-      expect([script, codigo.includes(marca)]).toEqual([script, false]);
-    }
-  }
+  expect(startupScriptsHolding(['salaDeEsperaTriagem', 'addNewMessageToPage', 'EncerrouLigacao', 'dadosvideotriagem', 'Abra o app'])).toEqual([]);
 });
 
 test('code 4: a dependant asks for a triage, the nurse starts it, the patient hangs up and is home', async () => {

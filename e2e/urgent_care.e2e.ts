@@ -1,10 +1,8 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import type { Page } from 'playwright-core';
 
 import { control, openApp, type Journey } from './support/browser';
 import { onTop, reachHome, requests, signIn } from './support/road';
+import { startupScriptsHolding } from './support/startup_scripts';
 
 interface Fila {
   entradas: { idPessoa: number; sintomas: string; idTermoAceito: number | null }[];
@@ -67,16 +65,7 @@ async function animacaoDesenhada(page: Page): Promise<void> {
 }
 
 test('the start-up download holds none of this road’s code', () => {
-  const raiz = join(__dirname, '..', 'dist-web');
-  const html = readFileSync(join(raiz, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1] as string);
-  expect(scripts.some((s) => s.includes('/index-'))).toBe(true);
-  for (const script of scripts) {
-    const codigo = readFileSync(join(raiz, script), 'utf8');
-    for (const marca of ['AlteracaoFila', 'numeropessoasnafila', 'HubConnectionBuilder', 'DotLottie']) {
-      expect([script, codigo.includes(marca)]).toEqual([script, false]);
-    }
-  }
+  expect(startupScriptsHolding(['AlteracaoFila', 'numeropessoasnafila', 'HubConnectionBuilder', 'DotLottie'])).toEqual([]);
 });
 
 test('the holder asks for urgent care from the booking tile, waits while the queue moves, and leaves', async () => {

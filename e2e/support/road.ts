@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { control } from './browser';
+import { control, openApp, type Journey } from './browser';
 
 export interface LoggedRequest {
   method: string;
@@ -49,4 +49,19 @@ export async function signIn(page: Page, identificacao: string, senha: string): 
   await checkAccess(page, identificacao);
   await enterPassword(page, senha);
   await reachHome(page);
+}
+
+/** Fernanda, whose company 7 menu holds every entry, signed in silently from an earlier session. */
+export async function openAsFernanda(): Promise<Journey> {
+  const journey = await openApp('/', {
+    localStorage: {
+      TUTORIAL_LOGIN_QUELMO: 'true',
+      CREDENTIALS_QUELMO_USER: '00000000033',
+      CREDENTIALS_QUELMO_COMPANY: '7.0',
+      USUARIO_KEY: JSON.stringify({ NomeUsuario: '00000000033', IdPessoa: 1003, IdUsuario: 503, IdEmpresa: 7, CorPrincipal: '#1D4E89' }),
+    },
+    secure: { CREDENTIALS_QUELMO_PWD: 'Fernanda@2024' },
+  });
+  await reachHome(journey.page);
+  return journey;
 }
