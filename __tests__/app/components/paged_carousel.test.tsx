@@ -11,13 +11,15 @@ function shownPage(): number {
   return -translateX / WIDTH;
 }
 
-function renderPages(data: string[], autoplay = true) {
+function renderPages(data: string[], autoplay = true, initialPage?: number, onPageChange?: (index: number) => void) {
   render(
     <PagedCarousel
       data={data}
       width={WIDTH}
       height={100}
       autoplay={autoplay}
+      initialPage={initialPage}
+      onPageChange={onPageChange}
       testID="pages"
       renderItem={({ item }) => <Text>{item}</Text>}
     />,
@@ -57,4 +59,25 @@ test.each([
   advance(30_000);
   expect(shownPage()).toBe(start);
   expect(screen.getAllByText('a', { includeHiddenElements: true })).toHaveLength(data.length > 1 ? 2 : 1);
+});
+
+test.each([
+  [2, 3],
+  [0, 1],
+  // A page the list does not have starts on the first one.
+  [3, 1],
+  [-1, 1],
+  [1.5, 1],
+])('asked to start on page %p, the row stands at %p', (initialPage, row) => {
+  renderPages(['a', 'b', 'c'], false, initialPage);
+  expect(shownPage()).toBe(row);
+});
+
+test('each turn reports the page it goes to as it starts, the wrap to the first page included', () => {
+  const pages: number[] = [];
+  renderPages(['a', 'b', 'c'], true, 1, (index) => pages.push(index));
+  advance(6000);
+  expect(pages).toEqual([2]);
+  advance(6000);
+  expect(pages).toEqual([2, 0]);
 });

@@ -16,6 +16,10 @@ interface PagedCarouselProps<T> {
   renderItem: (info: { item: T; index: number }) => ReactElement;
   keyExtractor?: (item: T, index: number) => string;
   autoplay?: boolean;
+  /** The page shown first (a carousel that takes over from another one keeps its page). */
+  initialPage?: number;
+  /** Told the page each turn or swipe goes to, as it starts. */
+  onPageChange?: (index: number) => void;
   testID?: string;
 }
 
@@ -28,6 +32,9 @@ class PageTurner {
   private timer: ReturnType<typeof setInterval> | null = null;
   private count = 0;
   private width = 1;
+  private onPageChange: ((index: number) => void) | undefined;
+
+  constructor(private firstPage: number) {}
 
   /** The row holds copies at 0 and count + 1 once there are two pages or more. */
   private get looped(): boolean {
@@ -59,12 +66,18 @@ class PageTurner {
     },
   });
 
-  /** A new list starts again at its first page. */
+  /** The first list starts at the page asked for; a new list starts again at its first page. */
   reset(count: number): void {
     this.count = count;
+    const first = Number.isInteger(this.firstPage) && this.firstPage >= 0 && this.firstPage < count ? this.firstPage : 0;
+    this.firstPage = 0;
     this.offset.stopAnimation();
-    this.position = this.looped ? 1 : 0;
+    this.position = this.looped ? first + 1 : 0;
     this.offset.setValue(this.position);
+  }
+
+  setPageListener(listener: ((index: number) => void) | undefined): void {
+    this.onPageChange = listener;
   }
 
   setWidth(width: number): void {
@@ -89,6 +102,7 @@ class PageTurner {
   }
 
   private turnTo(target: number, duration: number): void {
+    if (this.looped) this.onPageChange?.((((target - 1) % this.count) + this.count) % this.count);
     Animated.timing(this.offset, { toValue: target, duration, easing: TURN_EASING, useNativeDriver: false }).start(
       ({ finished }) => {
         if (finished) this.settle(target);
@@ -118,9 +132,11 @@ export function PagedCarousel<T>({
   renderItem,
   keyExtractor,
   autoplay = true,
+  initialPage = 0,
+  onPageChange,
   testID,
 }: PagedCarouselProps<T>) {
-  const [turner] = useState(() => new PageTurner());
+  const [turner] = useState(() => new PageTurner(initialPage));
   const count = data.length;
 
   const slides = useMemo(() => {
@@ -144,6 +160,10 @@ export function PagedCarousel<T>({
   useEffect(() => {
     turner.setWidth(width);
   }, [turner, width]);
+
+  useEffect(() => {
+    turner.setPageListener(onPageChange);
+  }, [turner, onPageChange]);
 
   useEffect(() => {
     turner.reset(count);
