@@ -9,6 +9,8 @@ const ROOT_FILES = [
   './src/app/app_routes.ts',
   './src/app/app_widget.tsx',
   './src/app/root_host.tsx',
+  './src/app/app_launch.tsx',
+  './src/app/first_screen_layer.tsx',
 ];
 const GLOBAL_STORE = './src/app/app_controller.ts';
 const FEATURES = './src/app/modules';
@@ -159,7 +161,7 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { patterns: [NO_PARENT_IMPORTS] }] },
   },
   {
-    files: ['src/main.ts', 'src/app/**/*.ts', 'src/app/**/*.tsx'],
+    files: ['src/main.ts', 'src/start.ts', 'src/app/**/*.ts', 'src/app/**/*.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -34,7 +34,7 @@ jest.mock('@platform/date_formatting', () => ({
   }),
 }));
 jest.mock('@app/shared/utils/loading', () => ({ configLoading: jest.fn(() => void calls.push('loading')) }));
-jest.mock('@app/root_host', () => ({
+jest.mock('@app/app_launch', () => ({
   launchApp: jest.fn((module: AppModule) => {
     calls.push('launch');
     launched.push(module);

@@ -1,6 +1,7 @@
+import { launchApp } from './app/app_launch';
 import { AppModule } from './app/app_module';
 import { UsuarioModel } from './app/models/usuario_model';
-import { launchApp } from './app/root_host';
+import { backgroundMessageHandler } from './app/services/firebase_notifications_service';
 import { installNotificationTapDispatch } from './app/services/notification_dispatch';
 import { BuildSettings, isColourText } from './app/shared/config/build_settings';
 import { Credentials } from './app/shared/credentials';
@@ -8,9 +9,11 @@ import { PreferenceKeys } from './app/shared/preferences_keys';
 import { debugLog } from './app/shared/utils/debug_log';
 import { configLoading } from './app/shared/utils/loading';
 import { initializeDateFormatting } from './platform/date_formatting';
+import { installBackgroundNotificationEvents } from './platform/notifications/local_notifications';
 import { lockPortrait } from './platform/orientation';
 import { requestStartupPermissions } from './platform/permissions';
 import { Preferences } from './platform/preferences';
+import { PushMessaging } from './platform/push/push_messaging';
 import { initializePushPlatform } from './platform/push/push_platform';
 
 export async function getUsuarioLogado(): Promise<UsuarioModel | null> {
@@ -29,6 +32,12 @@ export async function getColorPreferences(): Promise<string> {
   const stored = await Preferences.getString(PreferenceKeys.corPrincipal);
   // One bad stored value must not break every later start.
   return isColourText(stored) ? stored : BuildSettings.corPadrao;
+}
+
+/** What the platform may run with no screen: a push message, a notification event in the background. */
+export function installBackgroundHandlers(): void {
+  PushMessaging.setBackgroundMessageHandler(backgroundMessageHandler);
+  installBackgroundNotificationEvents();
 }
 
 /** A platform service that fails to start is logged; the app starts without it. */

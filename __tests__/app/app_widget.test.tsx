@@ -8,6 +8,7 @@ import { modularSignInNavigator } from '@app/app_module';
 import { AppWidget, resetAppWidgetProcessState } from '@app/app_widget';
 import { UsuarioModel } from '@app/models/usuario_model';
 import { TutorialLoginController } from '@app/modules/tutorialLogin/tutorial_login_controller';
+import { FirstScreenPreview } from '@app/shared/first_screen/first_screen_preview';
 import { Dialogs } from '@app/shared/utils/dialogs';
 import { SnackBar } from '@app/shared/utils/snack_bar';
 
@@ -62,6 +63,7 @@ function stackPaths(): string[] {
 
 beforeEach(async () => {
   resetAppWidgetProcessState();
+  FirstScreenPreview.reset();
   await AsyncStorage.clear();
 });
 
@@ -79,10 +81,30 @@ describe('first route', () => {
     expect(stackPaths()).toEqual(['/home/']);
   });
 
+  // Start-up's preview of the tutorial would cover an app that opens without it for good.
+  test.each([
+    ['a stored user', usuario(), false],
+    ['the tutorial seen', null, true],
+  ])('with %s the app opens without the tutorial and closes the start-up preview', async (_case, user, visto) => {
+    await act(async () => {
+      // The store is empty: a first run, as start-up saw it.
+      await FirstScreenPreview.open();
+    });
+    expect(FirstScreenPreview.isShown()).toBe(true);
+    if (visto) await AsyncStorage.setItem('TUTORIAL_LOGIN_QUELMO', 'true');
+    await start(user);
+    await waitFor(() => expect(FirstScreenPreview.isShown()).toBe(false));
+  });
+
   test('first run without a user: "/login/" with the tutorial on top, once per process', async () => {
+    await act(async () => {
+      await FirstScreenPreview.open();
+    });
     await start(null);
     await waitFor(() => expect(stackPaths()).toEqual(['/login/', '/tutorialLogin/']));
     expect(await AsyncStorage.getItem('TUTORIAL_LOGIN_QUELMO')).toBe('true');
+    // Left for the tutorial page to take over.
+    expect(FirstScreenPreview.isShown()).toBe(true);
     screen.unmount();
     // The view built again in the same process does not open it again.
     await start(null);

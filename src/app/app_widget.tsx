@@ -1,6 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Comfortaa_400Regular } from '@expo-google-fonts/comfortaa/400Regular';
-import { FontDisplay, useFonts } from 'expo-font';
+import { useFonts } from 'expo-font';
 import { observer } from 'mobx-react-lite';
 import { type ComponentProps, useEffect, useState } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
@@ -17,18 +16,15 @@ import { AppController } from './app_controller';
 import { TutorialLoginController } from './modules/tutorialLogin/tutorial_login_controller';
 import { classifyNotificationPayload } from './services/notification_dispatch';
 import { StoreIds } from './shared/config/build_settings';
+import { FirstScreenPreview } from './shared/first_screen/first_screen_preview';
 import { PreferenceKeys } from './shared/preferences_keys';
-import { APP_FONT } from './shared/theme/app_theme';
+import { appFonts } from './shared/theme/app_font';
 import { ThemeHolder, useThemeHolder } from './shared/theme/theme_holder';
 import { debugLog } from './shared/utils/debug_log';
 import { DialogHost } from './shared/utils/dialog_host';
 import { InternetConnection, type ReachabilityReport } from './shared/utils/internet_connection';
 import { SnackBarHost } from './shared/utils/snack_bar_host';
 import { isNewerVersion } from './shared/utils/version';
-
-const appFonts = {
-  [APP_FONT]: Platform.OS === 'web' ? { uri: Comfortaa_400Regular, display: FontDisplay.SWAP } : Comfortaa_400Regular,
-};
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 const paperSettings = {
@@ -69,9 +65,16 @@ export function prefetchFirstScreen(app: AppController = Modular.get(AppControll
 function processarAberturaTutorialLogin(app: AppController, tutorial: TutorialLoginController): void {
   if (tutorialChecked) return;
   tutorialChecked = true;
-  if (app.usuarioLogado) return;
+  // Start-up's preview of the tutorial goes unless the tutorial page opens to take over from it.
+  if (app.usuarioLogado) {
+    FirstScreenPreview.close();
+    return;
+  }
   void readTutorialSeen().then((stored) => {
-    if (stored) return;
+    if (stored) {
+      FirstScreenPreview.close();
+      return;
+    }
     void tutorial.setTutorialPreferences();
     void Modular.to.pushNamed('/tutorialLogin/');
   });

@@ -2,10 +2,7 @@ import { type ReactElement, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Modular, type Module } from '@platform/modular';
-
-import { AppWidget, prefetchFirstScreen } from './app_widget';
-import { LoadingOverlayHost } from './shared/utils/loading';
+import { FirstScreenLayer } from './first_screen_layer';
 
 let content: ReactElement | null = null;
 const listeners = new Set<() => void>();
@@ -16,8 +13,8 @@ function subscribe(listener: () => void): () => void {
 }
 
 /**
- * Registered with the platform as soon as the bundle loads; shows nothing until start-up
- * launches the app into it.
+ * Registered with the platform as soon as the bundle loads. It imports none of the app beyond the
+ * first-run preview, so the first screen waits only for React Native; start-up puts the app in.
  */
 export function RootHost() {
   const launched = useSyncExternalStore(subscribe, () => content);
@@ -25,18 +22,15 @@ export function RootHost() {
     <SafeAreaProvider>
       <View style={styles.fill}>
         {launched}
-        <LoadingOverlayHost />
+        <FirstScreenLayer />
       </View>
     </SafeAreaProvider>
   );
 }
 
-/** The application frame: the module host with the root module, and the root view. */
-export function launchApp(root: Module): void {
-  Modular.init(root);
-  // The first screen's chunks download while React builds the root view.
-  prefetchFirstScreen();
-  content = <AppWidget />;
+/** Puts the launched app into the root view. */
+export function showInRoot(element: ReactElement): void {
+  content = element;
   for (const listener of listeners) listener();
 }
 

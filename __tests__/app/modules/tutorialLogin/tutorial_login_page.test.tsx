@@ -5,6 +5,7 @@ import { AppController } from '@app/app_controller';
 import { PagedCarousel } from '@app/components/paged_carousel';
 import { UsuarioModel } from '@app/models/usuario_model';
 import { TutorialLoginPage } from '@app/modules/tutorialLogin/tutorial_login_page';
+import { FirstScreenPreview } from '@app/shared/first_screen/first_screen_preview';
 import { Device, DeviceModel } from '@app/shared/utils/device';
 
 import { Bind, ChildRoute, Modular, Module } from '@platform/modular';
@@ -31,6 +32,8 @@ async function open(usuario: UsuarioModel | null = null, below?: string) {
   }
   await flush();
 }
+
+beforeEach(() => FirstScreenPreview.reset());
 
 /** The asset file of each picture shown, in carousel order. */
 function pictures(): string[] {
@@ -89,4 +92,51 @@ test('the pictures move by themselves only while the tutorial is on top', async 
   Modular.to.pop();
   await flush();
   expect(autoplay()).toBe(true);
+});
+
+describe('taking over from the start-up preview', () => {
+  beforeEach(async () => {
+    deviceModel.mockResolvedValue(DeviceModel.android);
+    // An empty store: a first run, so start-up shows its preview.
+    await FirstScreenPreview.open();
+  });
+
+  const carouselStart = () => screen.UNSAFE_getByType(PagedCarousel).props.initialPage as number;
+
+  test('the pictures go on from the preview\'s, and the preview goes once the page is drawn', async () => {
+    FirstScreenPreview.setPage(3);
+    await open(null, '/login/');
+    expect(FirstScreenPreview.isShown()).toBe(false);
+    expect(carouselStart()).toBe(3);
+    expect(Modular.to.stack.map((e) => e.path)).toEqual(['/login/', PATH]);
+  });
+
+  test('a tap on the preview\'s "Sair do tutorial" is carried out by the page', async () => {
+    FirstScreenPreview.askSair();
+    await open(null, '/login/');
+    expect(FirstScreenPreview.isShown()).toBe(false);
+    expect(Modular.to.stack.map((e) => e.path)).toEqual(['/login/', '/login/']);
+  });
+
+  test('a touch in progress on the preview is let finish, and a turn it made is kept', async () => {
+    FirstScreenPreview.setHeld(true);
+    await open(null, '/login/');
+    expect(FirstScreenPreview.isShown()).toBe(true);
+    expect(carouselStart()).toBe(0);
+    // The swipe turns to the second picture; then the finger lifts.
+    FirstScreenPreview.setPage(1);
+    FirstScreenPreview.setHeld(false);
+    await flush();
+    expect(FirstScreenPreview.isShown()).toBe(false);
+    expect(carouselStart()).toBe(1);
+  });
+
+  test('a page that goes before it is drawn still takes the preview away', async () => {
+    deviceModel.mockReturnValue(new Promise(() => undefined));
+    await open(null, '/login/');
+    expect(FirstScreenPreview.isShown()).toBe(true);
+    Modular.to.pop();
+    await flush();
+    expect(FirstScreenPreview.isShown()).toBe(false);
+  });
 });

@@ -2,7 +2,7 @@ import { MD3DarkTheme, MD3LightTheme, configureFonts, type MD3Theme } from 'reac
 
 import { UtilColor, type MaterialColor } from '@app/utils/util_color';
 
-export const APP_FONT = 'Comfortaa';
+import { APP_FONT } from './app_font';
 
 export interface AppTheme extends MD3Theme {
   /** The company colour's swatch: the colour and its ten shades. */
