@@ -7,6 +7,7 @@ import { FirstScreenPreview } from '@app/shared/first_screen/first_screen_previe
 import { start } from '../src/start';
 
 const calls: string[] = [];
+let mockMainRan: () => void = () => undefined;
 
 jest.mock('../src/main', () => ({
   installBackgroundHandlers: jest.fn(() => void calls.push('background handlers')),
@@ -15,6 +16,7 @@ jest.mock('../src/main', () => ({
       typeof import('@app/shared/first_screen/first_screen_preview')
     >('@app/shared/first_screen/first_screen_preview');
     calls.push(`main, preview ${preview.isShown() ? 'shown' : 'none'}`);
+    mockMainRan();
   }),
 }));
 
@@ -24,16 +26,17 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 
-const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 test.each([
   ['a first run', {}, 'main, preview shown'],
   ['a returning user', { TUTORIAL_LOGIN_QUELMO: 'true' }, 'main, preview none'],
 ])('on a phone, %s: the background handlers first, at once; then the app', async (_case, stored, mainCall) => {
   await AsyncStorage.multiSet(Object.entries(stored));
+  const mainRan = new Promise<void>((resolve) => {
+    mockMainRan = resolve;
+  });
   start();
   // The platform may have started the bundle only for them: nothing is awaited before.
   expect(calls).toEqual(['background handlers']);
-  while (calls.length < 2) await settled();
+  await mainRan;
   expect(calls).toEqual(['background handlers', mainCall]);
 });

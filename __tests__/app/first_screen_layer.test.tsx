@@ -9,8 +9,6 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-
 test.each([
   ['a first run', true, {}],
   ['a stored user', false, { USUARIO_KEY: '{"NomeUsuario":"ana"}' }],
@@ -36,9 +34,8 @@ test('the preview draws the tutorial and keeps a tap on "Sair do tutorial" for t
   await act(async () => {
     await FirstScreenPreview.open();
   });
-  await settle();
   // Start-up goes on once the pictures are in.
-  expect(screen.getAllByTestId('tutorial-figura').length).toBe(7);
+  expect(await screen.findAllByTestId('tutorial-figura')).toHaveLength(7);
   expect(drawn).toBe(true);
   fireEvent.press(screen.getByText('Sair do tutorial'));
   let entregue: unknown;
@@ -50,20 +47,30 @@ test('the preview draws the tutorial and keeps a tap on "Sair do tutorial" for t
 });
 
 test('a touch on the preview holds the take-over until a task after it ends', async () => {
-  await FirstScreenPreview.open();
-  render(<FirstScreenLayer />);
-  await settle();
-  const layer = screen.getByTestId('first-screen-preview');
-  fireEvent(layer, 'touchStart');
-  let entregue: unknown = 'waiting';
-  void FirstScreenPreview.takeOver().then((value) => {
-    entregue = value;
-  });
-  await settle();
-  expect(entregue).toBe('waiting');
-  fireEvent(layer, 'touchEnd');
-  // The press that the release makes comes first.
-  expect(entregue).toBe('waiting');
-  await settle();
-  expect(entregue).toEqual({ page: 0, sair: false });
+  jest.useFakeTimers();
+  try {
+    await FirstScreenPreview.open();
+    render(<FirstScreenLayer />);
+    const layer = screen.getByTestId('first-screen-preview');
+    fireEvent(layer, 'touchStart');
+    let entregue: unknown = 'waiting';
+    const takeOver = FirstScreenPreview.takeOver().then((value) => {
+      entregue = value;
+    });
+    // Every pending promise runs; the finger is still down.
+    await act(async () => undefined);
+    expect(entregue).toBe('waiting');
+    fireEvent(layer, 'touchEnd');
+    await act(async () => undefined);
+    // The press that the release makes comes first: the preview stays for it until the next task.
+    expect(entregue).toBe('waiting');
+    fireEvent.press(screen.getByText('Sair do tutorial'));
+    await act(async () => {
+      jest.advanceTimersByTime(0);
+      await takeOver;
+    });
+    expect(entregue).toEqual({ page: 0, sair: true });
+  } finally {
+    jest.useRealTimers();
+  }
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { ItemArquivo } from '@app/components/item_arquivo';
 import { ArquivoConsulta } from '@app/models/arquivo_consulta';
@@ -12,12 +12,6 @@ jest.mock('@platform/document_files', () => ({ DocumentFiles: jest.requireActual
 const arquivo = new ArquivoConsulta({ hashId: 'r3f1c4d6', nomeArquivo: 'receita.pdf' });
 
 beforeEach(() => fakeFiles.reset());
-
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
 
 function show(props: Partial<Parameters<typeof ItemArquivo>[0]>) {
   render(
@@ -44,20 +38,18 @@ test('a download spins until written, then opens the very file it wrote', async 
   fakeFiles.written.set('/documents/r3f1c4d6/receita.pdf', new Uint8Array([1]));
   await act(async () => resposta.resolve('/documents/r3f1c4d6/receita.pdf'));
   fireEvent.press(screen.getByLabelText('Abrir receita.pdf'));
-  await settle();
-  expect(fakeFiles.opened).toEqual(['/documents/r3f1c4d6/receita.pdf']);
+  await waitFor(() => expect(fakeFiles.opened).toEqual(['/documents/r3f1c4d6/receita.pdf']));
 });
 
 test('a failed download ends its spinner and the row can be tapped again', async () => {
   const download = jest.fn().mockRejectedValueOnce(new Error('socket hang up')).mockResolvedValueOnce('/documents/r3f1c4d6/receita.pdf');
   show({ download });
   fireEvent.press(screen.getByLabelText('Baixar receita.pdf'));
-  await settle();
-  expect(screen.queryByLabelText('Abrir receita.pdf')).toBeNull();
-  fireEvent.press(screen.getByLabelText('Baixar receita.pdf'));
-  await settle();
+  expect(screen.getByLabelText('Baixando receita.pdf')).toBeOnTheScreen();
+  // Tapped again as soon as the spinner ends.
+  fireEvent.press(await screen.findByLabelText('Baixar receita.pdf'));
   expect(download).toHaveBeenCalledTimes(2);
-  expect(screen.getByLabelText('Abrir receita.pdf')).toBeOnTheScreen();
+  expect(await screen.findByLabelText('Abrir receita.pdf')).toBeOnTheScreen();
 });
 
 test('delete spins through the delete and the after-delete action; a failure skips the latter and ends the spinner', async () => {
@@ -66,11 +58,12 @@ test('delete spins through the delete and the after-delete action; a failure ski
   const aposExcluir = jest.fn(() => depois.promise);
   show({ excluir, aposExcluir });
   fireEvent.press(screen.getByLabelText('Excluir receita.pdf'));
-  await settle();
+  expect(screen.getByLabelText('Excluindo receita.pdf')).toBeOnTheScreen();
+  // Tapped again as soon as the failed delete's spinner ends.
+  fireEvent.press(await screen.findByLabelText('Excluir receita.pdf'));
   expect(aposExcluir).not.toHaveBeenCalled();
-  fireEvent.press(screen.getByLabelText('Excluir receita.pdf'));
-  await settle();
   expect(excluir).toHaveBeenLastCalledWith('r3f1c4d6');
+  await waitFor(() => expect(aposExcluir).toHaveBeenCalledTimes(1));
   expect(screen.getByLabelText('Excluindo receita.pdf')).toBeOnTheScreen();
   await act(async () => depois.resolve());
   expect(screen.getByLabelText('Excluir receita.pdf')).toBeOnTheScreen();
