@@ -4,6 +4,7 @@ import { Text, useTheme } from 'react-native-paper';
 import { DependenteModel } from '@app/models/dependente_model';
 import type { UsuarioModel } from '@app/models/usuario_model';
 import { parseIsoDateTime } from '@app/shared/json/json_reader';
+import { AppColors } from '@app/shared/theme/colors';
 import { Utils } from '@app/shared/utils/utils';
 
 import { ImageCircleButton } from './image_circle_button';
@@ -57,4 +58,21 @@ export function TilePaciente({ paciente, titular, onPress }: { paciente: Depende
   );
 }
 
-const styles = StyleSheet.create({ linha: { fontSize: 12 } });
+/** The band between the holder and the dependants in the pickers. */
+export function FaixaDependentes() {
+  const theme = useTheme();
+  return (
+    <View style={styles.faixa}>
+      <View style={styles.caixa}>
+        <Text style={[styles.separador, { color: theme.colors.primary }]}>Dependente(s)</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  linha: { fontSize: 12 },
+  faixa: { backgroundColor: AppColors.grey200, borderColor: '#E0E0E0', borderWidth: 1, paddingVertical: 6, paddingHorizontal: 15 },
+  caixa: { height: 40, borderRadius: 10, justifyContent: 'center', alignItems: 'center' },
+  separador: { fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
+});

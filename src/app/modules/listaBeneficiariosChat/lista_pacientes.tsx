@@ -4,12 +4,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Text, useTheme } from 'react-native-paper';
 
 import { AppController } from '@app/app_controller';
-import { TilePaciente, titularComoPaciente } from '@app/components/tile_paciente';
+import { FaixaDependentes, TilePaciente, titularComoPaciente } from '@app/components/tile_paciente';
 import { TitlePageWidget } from '@app/components/title_page_widget';
 import { DependenteModel } from '@app/models/dependente_model';
 import { DependentesController } from '@app/modules/dependentes/dependentes_controller';
 import { AppRoutes } from '@app/shared/routes';
-import { AppColors } from '@app/shared/theme/colors';
 import { debugLog } from '@app/shared/utils/debug_log';
 import { errorText } from '@app/shared/utils/error_text';
 import { useOneAtATime } from '@app/shared/utils/one_at_a_time';
@@ -59,11 +58,7 @@ export const ListaPacientes = observer(function ListaPacientes({ rota, titulo, s
         </Text>
         <TilePaciente paciente={titular} titular onPress={() => umPorVez.run('paciente', () => escolher(titular, false))} />
         {separadorSempre || lista.length > 0 ? (
-          <View style={styles.faixa}>
-            <View style={styles.caixa}>
-              <Text style={[styles.separador, { color: theme.colors.primary }]}>Dependente(s)</Text>
-            </View>
-          </View>
+          <FaixaDependentes />
         ) : null}
         {lista.map((d, indice) => (
           <TilePaciente
@@ -83,7 +78,4 @@ const styles = StyleSheet.create({
   conteudo: { paddingBottom: 24, gap: 8 },
   pergunta: { fontSize: 18, textAlign: 'center', margin: 10 },
   semMargemAbaixo: { marginBottom: 0 },
-  faixa: { backgroundColor: AppColors.grey200, borderColor: '#E0E0E0', borderWidth: 1, paddingVertical: 6, paddingHorizontal: 15 },
-  caixa: { height: 40, borderRadius: 10, justifyContent: 'center', alignItems: 'center' },
-  separador: { fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
 });

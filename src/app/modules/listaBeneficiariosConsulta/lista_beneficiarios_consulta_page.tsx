@@ -4,13 +4,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Text, useTheme } from 'react-native-paper';
 
 import { AppController } from '@app/app_controller';
-import { TilePaciente, titularComoPaciente } from '@app/components/tile_paciente';
+import { FaixaDependentes, TilePaciente, titularComoPaciente } from '@app/components/tile_paciente';
 import { TitlePageWidget } from '@app/components/title_page_widget';
 import { DependenteModel } from '@app/models/dependente_model';
 import { DependentesController } from '@app/modules/dependentes/dependentes_controller';
 import { ProntoAtendimentoVideoStore } from '@app/modules/prontoAtendimentoVideo/pronto_atendimento_video_store';
 import { AppRoutes } from '@app/shared/routes';
-import { AppColors } from '@app/shared/theme/colors';
 import { debugLog } from '@app/shared/utils/debug_log';
 import { Dialogs } from '@app/shared/utils/dialogs';
 import { errorText } from '@app/shared/utils/error_text';
@@ -76,11 +75,7 @@ export const ListaBeneficiariosConsultaPage = observer(function ListaBeneficiari
           <Text style={[styles.pergunta, { color: theme.colors.primary }]}>Para quem você deseja agendar uma consulta?</Text>
           <TilePaciente paciente={titular} titular onPress={() => umPorVez.run('paciente', () => selecionar(titular, false))} />
           {lista.length > 0 ? (
-            <View style={styles.faixa}>
-              <View style={styles.caixa}>
-                <Text style={[styles.separador, { color: theme.colors.primary }]}>Dependente(s)</Text>
-              </View>
-            </View>
+            <FaixaDependentes />
           ) : null}
           {lista.map((d, indice) => (
             <TilePaciente key={`${d.idPessoa ?? 'sem-id'}-${indice}`} paciente={d} titular={false} onPress={() => umPorVez.run('paciente', () => selecionar(d, true))} />
@@ -95,7 +90,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   conteudo: { paddingBottom: 24, gap: 8 },
   pergunta: { fontSize: 18, textAlign: 'center', margin: 10 },
-  faixa: { backgroundColor: AppColors.grey200, borderColor: '#E0E0E0', borderWidth: 1, paddingVertical: 6, paddingHorizontal: 15 },
-  caixa: { height: 40, borderRadius: 10, justifyContent: 'center', alignItems: 'center' },
-  separador: { fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
 });
