@@ -124,6 +124,8 @@ test('dependant Lucas: the notice, contact completion ("31/02/2015" refused), th
   amanha.setDate(amanha.getDate() + 1);
   const dia = diaUtil(amanha);
   const rotulo = `${DIAS[dia.getDay()]} ${dia.getDate()} de ${MESES[dia.getMonth()]}`;
+  // The week strip loads with its own chunk: look at it before deciding to turn the week.
+  await page.getByTestId('calendario-semana').last().waitFor();
   if ((await page.getByLabel(rotulo).count()) === 0) await page.getByLabel('Próxima semana').last().click();
   await page.getByLabel(rotulo).last().click();
   await page.getByLabel('Mais Dra. Ana Beatriz Moreira').last().waitFor();
