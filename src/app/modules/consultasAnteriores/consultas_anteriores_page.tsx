@@ -64,7 +64,10 @@ export const ConsultasAnterioresPage = observer(function ConsultasAnterioresPage
   };
 
   const abrir = (consulta: ConsultasAnterioresDTO) =>
-    toques.run('detalhesDaConsulta', () => Modular.to.pushNamed(AppRoutes.detalhesDaConsulta, { arguments: consulta }));
+    toques.run('detalhesDaConsulta', async () => {
+      void Modular.to.pushNamed(AppRoutes.detalhesDaConsulta, { arguments: consulta });
+      await Modular.to.idle();
+    });
 
   const cabecalho = (
     <View style={styles.pesquisa}>
