@@ -63,7 +63,6 @@ export class AvaliacaoConsultaController extends AvaliacaoConsultaControllerBase
       listaPerguntas: observableRef,
       getPerguntas: action,
       setAvaliacao: action,
-      getAvaliacao: action,
     });
   }
 }

@@ -19,9 +19,7 @@ const PerguntaNotaZeroDez = observer(function PerguntaNotaZeroDez({ pergunta, co
   const theme = useTheme();
   const { width } = useWindowDimensions();
   const id = pergunta.id ?? '';
-  // Read through the record so the row redraws when the answer changes.
-  const respondida = pergunta.avaliacao !== null;
-  const escolhida = respondida ? controller.getAvaliacao(id) : null;
+  const escolhida = pergunta.avaliacao;
   const lado = Math.min(30, (width * 0.9) / 11 - 6);
   return (
     <View style={styles.pergunta}>
