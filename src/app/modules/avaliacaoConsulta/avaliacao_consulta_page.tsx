@@ -58,7 +58,7 @@ export function AvaliacaoConsultaPage() {
       return;
     }
     try {
-      await controller.avaliarTeleConsulta(controller.montaObjetoRespostas(String(hashId)));
+      await controller.avaliarTeleConsulta(controller.montaObjetoRespostas(hashId));
       if (!page.isCurrent) return;
       showToast('Muito obrigado pela sua avaliação!', Platform.OS === 'ios' ? 2000 : undefined);
       await Modular.to.popAndPushNamed(AppRoutes.home);

@@ -83,7 +83,7 @@ export const EnvioArquivoTeleconsultaPage = observer(function EnvioArquivoTeleco
     // After the first frame; a failing step ends the opening and the page stays usable.
     const turno = setTimeout(() => {
       void (async () => {
-        await store.getDadosConsulta(typeof hash === 'string' ? hash : '');
+        await store.getDadosConsulta(hash);
         await store.getArquivosRecebidosConsulta();
         await store.getArquivosConsulta();
       })().catch(logar('envioArquivoTeleconsulta'));
