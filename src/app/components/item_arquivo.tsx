@@ -25,7 +25,7 @@ export function ItemArquivo({ arquivo, download, excluir, aposExcluir }: ItemArq
   const cor = theme.colors.primary;
   const [baixando, setBaixando] = useState(false);
   const [baixado, setBaixado] = useState<string | null>(null);
-  const [excluindo, setShowDeleteLoading] = useState(false);
+  const [excluindo, setExcluindo] = useState(false);
   const montado = useRef(true);
   useEffect(() => {
     montado.current = true;
@@ -54,14 +54,14 @@ export function ItemArquivo({ arquivo, download, excluir, aposExcluir }: ItemArq
 
   const apagar = async () => {
     if (!excluir || excluindo) return;
-    setShowDeleteLoading(true);
+    setExcluindo(true);
     try {
       await excluir(arquivo.hashId ?? '');
       await aposExcluir?.();
     } catch (error) {
       debugLog(`excluir ${nome}: ${errorText(error)}`);
     } finally {
-      if (montado.current) setShowDeleteLoading(false);
+      if (montado.current) setExcluindo(false);
     }
   };
 
