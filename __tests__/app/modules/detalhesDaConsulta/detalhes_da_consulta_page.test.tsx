@@ -172,6 +172,19 @@ describe('sections', () => {
     expect(screen.queryByText('laudo.pdf')).toBeNull();
   });
 
+  test('a second tap on a shared file\'s delete while the first runs sends nothing more', async () => {
+    const resposta = deferred<unknown>();
+    const { calls } = await abrir({}, { 'DELETE /arquivo/c1': () => resposta.promise });
+    fireEvent.press(screen.getByLabelText('Excluir exame-sangue.pdf'));
+    fireEvent.press(screen.getByLabelText('Excluir exame-sangue.pdf'));
+    await act(async () => resposta.resolve(true));
+    await flush();
+    expect(calls.filter((c) => c.method === 'DELETE')).toHaveLength(1);
+    fireEvent.press(screen.getByLabelText('Excluir exame-sangue.pdf'));
+    await flush();
+    expect(calls.filter((c) => c.method === 'DELETE')).toHaveLength(2);
+  });
+
   test('each section shows its newest call: the old content stays meanwhile, a failure shows the empty text', async () => {
     const segunda = deferred<unknown>();
     let vez = 0;

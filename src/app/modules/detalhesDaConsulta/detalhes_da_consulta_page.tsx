@@ -93,22 +93,17 @@ function Secao({ titulo, altura, vazio, children }: { titulo: string; altura: nu
 /** A shared file: its name and a delete icon; one delete at a time per file. */
 function ArquivoCompartilhado({ arquivo, excluir }: { arquivo: ArquivoConsulta; excluir: (hashId: string) => Promise<void> }) {
   const theme = useTheme();
-  const emCurso = useRef(false);
+  const umPorVez = useOneAtATime();
   const nome = arquivo.nomeArquivo ?? '';
-  const apagar = async () => {
-    if (emCurso.current || !arquivo.hashId) return;
-    emCurso.current = true;
-    try {
-      await excluir(arquivo.hashId);
-    } finally {
-      emCurso.current = false;
-    }
+  const { hashId } = arquivo;
+  const apagar = () => {
+    if (hashId) umPorVez.run('excluir compartilhado', () => excluir(hashId));
   };
   return (
     <Card style={styles.compartilhado}>
       <View style={styles.linhaArquivo}>
         <Text style={styles.nomeArquivo}>{nome}</Text>
-        <Pressable accessibilityRole="button" accessibilityLabel={`Excluir ${nome}`} hitSlop={8} onPress={() => void apagar()}>
+        <Pressable accessibilityRole="button" accessibilityLabel={`Excluir ${nome}`} hitSlop={8} onPress={apagar}>
           <MaterialCommunityIcons name="delete" size={24} color={theme.colors.primary} />
         </Pressable>
       </View>
