@@ -28,20 +28,18 @@ const Carregando = observer(function Carregando({ controller }: { controller: Av
 });
 
 /** "/avaliacaoConsulta/": the survey of the consultation whose hash is the argument. */
-export function AvaliacaoConsultaPage() {
+export const AvaliacaoConsultaPage = observer(function AvaliacaoConsultaPage() {
   const theme = useTheme();
   const page = usePageHandle();
   const [controller] = useState(() => Modular.get(AvaliacaoConsultaController));
   const { arguments: hashId } = useModularRoute(AppRoutes.avaliacaoConsulta);
+  // Set once the load has ended, also when it failed: the header and the buttons then show.
   const [carregado, setCarregado] = useState(false);
-  const [quantas, setQuantas] = useState(0);
 
   useEffect(() => {
     let viva = true;
     void controller.getPerguntas().then(() => {
-      if (!viva) return;
-      setCarregado(true);
-      setQuantas(controller.listaPerguntas.length);
+      if (viva) setCarregado(true);
     });
     return () => {
       viva = false;
@@ -76,7 +74,7 @@ export function AvaliacaoConsultaPage() {
           <View style={styles.cabecalho}>
             <Text style={[styles.titulo, { color: theme.colors.primary }]}>Pesquisa de satisfação</Text>
             <Text style={styles.texto}>Para melhorar nosso atendimento, gostaríamos de saber sua opinião!</Text>
-            <Text style={[styles.texto, styles.centro]}>{`São apenas ${quantas} perguntas.`}</Text>
+            <Text style={[styles.texto, styles.centro]}>{`São apenas ${controller.listaPerguntas.length} perguntas.`}</Text>
           </View>
         ) : null}
         <Carregando controller={controller} />
@@ -90,7 +88,7 @@ export function AvaliacaoConsultaPage() {
       </ScrollView>
     </SafeAreaView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
