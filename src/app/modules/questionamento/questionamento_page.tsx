@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { mask } from 'react-native-mask-text';
 import { Appbar, Text, useTheme } from 'react-native-paper';
@@ -10,6 +10,7 @@ import { TitlePageWidget } from '@app/components/title_page_widget';
 import { AppRoutes } from '@app/shared/routes';
 import { Dialogs } from '@app/shared/utils/dialogs';
 import { errorText } from '@app/shared/utils/error_text';
+import { useOneAtATime } from '@app/shared/utils/one_at_a_time';
 import { showToast } from '@app/shared/utils/toasts';
 import { Utils } from '@app/shared/utils/utils';
 
@@ -79,15 +80,13 @@ export function QuestionamentoPage() {
   const [telefone, setTelefone] = useState('');
   const [horario, setHorario] = useState('');
   const [enviando, setEnviando] = useState(false);
-  // The ref stops a second press landing before the busy state is drawn.
-  const enviandoRef = useRef(false);
+  // Also stops a second press that lands before the busy state is drawn.
+  const umPorVez = useOneAtATime();
   // The route's map never changes: another code gives a blank title and no type.
   const escolhido = TIPOS[codigoDoMenu(args) ?? -1];
 
   const enviarDuvida = async () => {
-    if (enviandoRef.current) return;
     if (!form.current?.validate()) return;
-    enviandoRef.current = true;
     setEnviando(true);
     try {
       const usuario = app.usuarioLogado;
@@ -108,7 +107,6 @@ export function QuestionamentoPage() {
     } catch (error) {
       if (page.isCurrent) await Dialogs.instance.alertDialog(errorText(error), 'Atenção', { textoBotaoOk: 'OK' });
     } finally {
-      enviandoRef.current = false;
       if (page.isAlive) setEnviando(false);
     }
   };
@@ -141,7 +139,7 @@ export function QuestionamentoPage() {
           <Pressable
             accessibilityRole="button"
             accessibilityState={{ busy: enviando, disabled: enviando }}
-            onPress={() => void enviarDuvida()}
+            onPress={() => umPorVez.run('enviar duvida', enviarDuvida)}
             style={[styles.botao, { backgroundColor: theme.colors.primary }]}>
             {enviando ? <ActivityIndicator color="#ffffff" /> : <Text style={styles.textoBotao}>ENVIAR DÚVIDA</Text>}
           </Pressable>
