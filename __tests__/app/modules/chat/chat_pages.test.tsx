@@ -96,6 +96,8 @@ test('the chat: the copy at once, the echo as one more; a failed send takes its 
   await flush();
   expect(screen.getAllByText('oi')).toHaveLength(2);
   expect(screen.getByText('Olá!')).toBeTruthy();
+  // Dated in the device's time.
+  expect(screen.getAllByText('26/12/2026 07:00')).toHaveLength(2);
   expect(screen.queryByText('sem data')).toBeNull();
 
   link.answer = () => Promise.reject(new Error('falhou'));
