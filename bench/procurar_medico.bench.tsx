@@ -11,7 +11,7 @@ import { medicosDoDiaLotado } from '@devserver/fixtures/agenda';
 import { registroMedico } from '@devserver/routes/agenda';
 
 import { bookingRoot } from '@test/booking_root';
-import { flush, renderRoute } from '@test/render_route';
+import { flush, navigateInAct, renderRoute } from '@test/render_route';
 
 jest.setTimeout(120_000);
 
@@ -31,10 +31,7 @@ test('the crowded day: 5,000 times parsed, and the search page draws a window of
   const ctx = bookingRoot([({ path }) => (path.startsWith('/consultas/medicos/') ? { data: JSON.parse(CORPO) as unknown } : path.includes('beneficiariotem') ? { data: true } : undefined)]);
   await renderRoute(ctx.root, '/home/');
   const abrir = async () => {
-    await act(async () => {
-      void Modular.to.pushNamed('/procurarMedico/', { arguments: { dependente: new DependenteModel({ idPessoa: 1001.0, idUsuario: 501.0 }) } });
-      await Modular.to.idle();
-    });
+    await navigateInAct(() => Modular.to.pushNamed('/procurarMedico/', { arguments: { dependente: new DependenteModel({ idPessoa: 1001.0, idUsuario: 501.0 }) } }));
     await screen.findByText('Dr(a). Plantonista 1');
   };
   // The first opening also transforms and loads the page's and the calendar's code.

@@ -130,6 +130,8 @@ test('a tapped call notification opens its call screen; the same hash in a messa
   expect(await page.getByText('Dra. Ana está aguardando você no consultório virtual.').count()).toBe(0);
   const sent = (await requests()).map((r) => `${r.method} ${r.path}`);
   expect(sent.filter((s) => s.startsWith('POST /teleconsulta/registrarAcesso/'))).toEqual([`POST /teleconsulta/registrarAcesso/${hash}/3`]);
+  // A second screen in the first one's place shows the same text; it would have asked for the professional again.
+  expect(sent.filter((s) => s === `GET /profissional/${hash}`)).toHaveLength(1);
   await journey.screenshot('chamada_2_home');
   expect(journey.errors).toEqual([]);
 });

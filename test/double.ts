@@ -29,6 +29,16 @@ export function withDouble(options: Omit<DevServerOptions, 'port'> & { reset?: b
   });
 }
 
+/** One of the double's control calls, over HTTP as a journey makes it; answers its JSON body. */
+export async function controlCall(server: DevServer, method: 'GET' | 'POST', path: string, body: unknown = method === 'POST' ? {} : undefined): Promise<Record<string, unknown>> {
+  const answer = await fetch(`http://127.0.0.1:${server.port}/__control/${path}`, {
+    method,
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return answer.json() as Promise<Record<string, unknown>>;
+}
+
 export interface DoubleSession {
   readonly server: DevServer;
   /** The shared client, signed in as the demo user; fresh for each test. */

@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AppController } from '@app/app_controller';
@@ -15,6 +15,7 @@ import { Bind, ChildRoute, Modular, Module, ModuleRoute, type ModularRoute } fro
 import { offlineAppController } from './fake_app_controller';
 import { fakeDio, type Answerer } from './fake_dio';
 import { FakeHubFactory } from './fake_hubs';
+import { flush } from './render_route';
 
 /** Routes the live-care pages open without this road building them; each shows its path. */
 export const MARCADORES = ['/home/', '/atualizarCadastroBeneficiario/', '/especialidadesTeleconsulta/', '/procurarMedico/'];
@@ -75,3 +76,10 @@ export function closeDialogs(): void {
 }
 
 export const paths = () => Modular.to.stack.map((e) => e.path);
+
+/** Taps the top copy of a text (covered pages stay drawn) and lets what the tap started settle. */
+export async function tocar(texto: string): Promise<void> {
+  fireEvent.press(screen.getAllByText(texto).at(-1)!);
+  await flush();
+  await flush();
+}

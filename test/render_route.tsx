@@ -23,6 +23,14 @@ export async function renderRoute(root: Module, path: string, args?: unknown) {
   return view;
 }
 
+/** Runs one navigation (a push, a pop) inside act; resolves once the router has applied it. */
+export async function navigateInAct(navigation: () => Promise<unknown>): Promise<void> {
+  await act(async () => {
+    void navigation();
+    await Modular.to.idle();
+  });
+}
+
 /** Lets pending promises, timers of zero length and queued navigation settle. */
 export async function flush(): Promise<void> {
   await act(async () => {

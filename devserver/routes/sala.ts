@@ -12,7 +12,7 @@ import { ACESSO_NEGADO, NAO_AUTORIZADO, NAO_ENCONTRADO, asRecord, origemDoPedido
 
 const SALA = 'salaDeEspera';
 const CHAT = 'chatVideo';
-export const API_KEY = 45;
+const API_KEY = 45;
 
 /** The consultation of the path's hash, if the signed-in holder may see its patient. */
 function consultaDoPedido(state: DevState, req: DevRequest, answer: (consulta: ConsultaSala, sessao: SessaoAtiva) => DevResponse): DevResponse {

@@ -10,7 +10,7 @@ import { LUCAS } from '@test/booking_root';
 import type { Answerer } from '@test/fake_dio';
 import { layoutInWindow } from '@test/layout';
 import { closeDialogs, liveCareRoot, paths, USUARIO } from '@test/live_care_root';
-import { flush, renderRoute } from '@test/render_route';
+import { flush, navigateInAct, renderRoute } from '@test/render_route';
 
 const ROTA = '/atualizarCadastroBeneficiario/';
 
@@ -21,10 +21,7 @@ function salvarResponde(resposta: { status?: number; data?: unknown } | Promise<
 async function abrir(paciente: DependenteModel, answerers: Answerer[] = [salvarResponde({ data: 'Dados alterados com sucesso.' })]) {
   const ctx = liveCareRoot({ answerers, modules: { [ROTA]: async () => new AtualizarCadastroBeneficiarioModule() } });
   await renderRoute(ctx.root, '/home/');
-  await act(async () => {
-    void Modular.to.pushNamed(ROTA, { arguments: paciente });
-    await Modular.to.idle();
-  });
+  await navigateInAct(() => Modular.to.pushNamed(ROTA, { arguments: paciente }));
   await flush();
   return ctx;
 }

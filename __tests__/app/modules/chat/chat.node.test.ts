@@ -3,7 +3,7 @@ import { AbrirController } from '@app/modules/chat/abrir/abrir_controller';
 import { Conversa } from '@app/modules/chat/abrir/conversa';
 import { ChatRepository } from '@app/modules/chat/abrir/repositories/chat_repository';
 
-import { withSignedInDouble } from '@test/double';
+import { controlCall, withSignedInDouble } from '@test/double';
 import { DoubleHubFactory, openConnections, until } from '@test/double_hubs';
 
 const double = withSignedInDouble();
@@ -33,13 +33,6 @@ function conversar(abrir: AbrirController) {
   conversas.push(c);
   return c;
 }
-
-const controle = (caminho: string, corpo?: unknown) =>
-  fetch(`${double.server.baseUrl.replace(/\/api$/, '')}/__control/${caminho}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(corpo ?? {}),
-  });
 
 const chatHub = () => double.server.hubs.get(HUB);
 
@@ -73,7 +66,7 @@ test('the chat joins its room, shows its copy at once, the relayed echo and the 
     expect.objectContaining({ target: 'Send', arguments: [sala, { name: 'Mariana Souza Lima', message: 'oi', remetente: '1' }] }),
   );
 
-  await controle('chat/responder', { message: 'Olá, como podemos ajudar?' });
+  await controlCall(double.server, 'POST', 'chat/responder', { message: 'Olá, como podemos ajudar?' });
   await until(() => c.mensagens.length === 3, 'the team’s answer');
   expect(c.mensagens.map((m) => m.message)).toEqual(['Olá, como podemos ajudar?', 'oi', 'oi']);
   expect(c.mensagens[0]!.remetente).toBe('2');
@@ -83,7 +76,7 @@ test('a failed "Send" takes its copy back and returns the text', async () => {
   const abrir = await pedir({ idUsuario: 501.0, telefoneCelular: '11987650011' });
   const c = conversar(abrir);
   await until(() => chatHub().invocations.some((i) => i.target === 'JoinRoom'), 'the join');
-  await controle('chat/falharEnvio');
+  await controlCall(double.server, 'POST', 'chat/falharEnvio');
   const devolvidos: string[] = [];
   expect(c.enviar('não vai', (t) => devolvidos.push(t))).toBe(true);
   expect(c.mensagens).toHaveLength(1);

@@ -8,8 +8,8 @@ import { Modular } from '@platform/modular';
 
 import type { Answerer } from '@test/fake_dio';
 import type { FakeLink } from '@test/fake_hubs';
-import { closeDialogs, liveCareRoot, paths } from '@test/live_care_root';
-import { flush, renderRoute } from '@test/render_route';
+import { closeDialogs, liveCareRoot, paths, tocar } from '@test/live_care_root';
+import { flush, navigateInAct, renderRoute } from '@test/render_route';
 
 const DEPENDENTES = [{ IdPessoa: 1014.0, IdUsuario: 1945.0, Nome: 'Helena Souza Lima', Situacao: 1, TelefoneCelular: '11987650945' }];
 
@@ -35,18 +35,9 @@ async function abrir(menu: unknown, state: { dependentes: unknown[]; sala?: stri
     },
   });
   await renderRoute(ctx.root, '/home/');
-  await act(async () => {
-    void Modular.to.pushNamed('/chat/', { arguments: menu });
-    await Modular.to.idle();
-  });
+  await navigateInAct(() => Modular.to.pushNamed('/chat/', { arguments: menu }));
   await flush();
   return ctx;
-}
-
-async function tocar(texto: string) {
-  fireEvent.press(screen.getAllByText(texto).at(-1)!);
-  await flush();
-  await flush();
 }
 
 const pedidos = (ctx: Awaited<ReturnType<typeof abrir>>) => ctx.http.sent.filter((r) => r.method === 'POST').map((r) => [r.path, r.body]);
@@ -105,6 +96,8 @@ test('the chat: the copy at once, the echo as one more; a failed send takes its 
   await flush();
   expect(screen.getAllByText('oi')).toHaveLength(2);
   expect(screen.getByText('Olá!')).toBeTruthy();
+  // Dated in the device's time.
+  expect(screen.getAllByText('26/12/2026 07:00')).toHaveLength(2);
   expect(screen.queryByText('sem data')).toBeNull();
 
   link.answer = () => Promise.reject(new Error('falhou'));
@@ -114,10 +107,7 @@ test('the chat: the copy at once, the echo as one more; a failed send takes its 
   expect(screen.queryByText('não foi', { exact: true })).toBeNull();
   expect(screen.getByTestId('chat-texto').props.value).toBe('não foi');
 
-  await act(async () => {
-    void Modular.to.pop();
-    await Modular.to.idle();
-  });
+  await navigateInAct(() => Modular.to.pop());
   await flush();
   expect(link.state).toBe('Disconnected');
   expect(paths().at(-1)).toBe('/chat/abrir/');
@@ -141,10 +131,7 @@ test('an answer without "Sala": connected, no join; "Enviar" sends nothing and k
 
 test('the exit notice page shows its text and a "SAIR" that does nothing', async () => {
   await abrir(undefined, { dependentes: [] });
-  await act(async () => {
-    void Modular.to.pushNamed('/chat/sair/');
-    await Modular.to.idle();
-  });
+  await navigateInAct(() => Modular.to.pushNamed('/chat/sair/'));
   await tocar('SAIR');
   expect(screen.getByText(/não substituem as orientações dadas pelo seu médico/)).toBeTruthy();
   expect(paths().at(-1)).toBe('/chat/sair/');

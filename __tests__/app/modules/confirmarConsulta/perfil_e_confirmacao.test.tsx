@@ -13,7 +13,7 @@ import { Modular } from '@platform/modular';
 import { bookingRoot, LUCAS, medico } from '@test/booking_root';
 import type { Answerer } from '@test/fake_dio';
 import { closeDialogs, paths } from '@test/live_care_root';
-import { flush, renderRoute } from '@test/render_route';
+import { flush, navigateInAct, renderRoute } from '@test/render_route';
 
 jest.mock('@app/components/toast_topo', () => ({ showTopToast: jest.fn() }));
 
@@ -35,10 +35,7 @@ function agendar(resposta: { status?: number; data?: unknown } | Promise<{ statu
 async function abrirPerfil(c: ConsultaDTO, answerers: Answerer[] = [agendar({ data: REGISTRO })]) {
   const ctx = bookingRoot(answerers);
   await renderRoute(ctx.root, '/home/');
-  await act(async () => {
-    void Modular.to.pushNamed('/perfilMedico/', { arguments: { dependente: DependenteModel.fromJson(LUCAS), consulta: c } });
-    await Modular.to.idle();
-  });
+  await navigateInAct(() => Modular.to.pushNamed('/perfilMedico/', { arguments: { dependente: DependenteModel.fromJson(LUCAS), consulta: c } }));
   await flush();
   return ctx;
 }

@@ -8,7 +8,7 @@ import { Modular } from '@platform/modular';
 
 import { LUCAS } from '@test/booking_root';
 import { closeDialogs, liveCareRoot, paths } from '@test/live_care_root';
-import { flush, renderRoute } from '@test/render_route';
+import { flush, navigateInAct, renderRoute } from '@test/render_route';
 
 const ROTA = '/especialidadesTeleconsulta/';
 const LISTA = [
@@ -23,10 +23,7 @@ async function abrir(resposta: Promise<{ status?: number; data?: unknown }> = Pr
     modules: { [ROTA]: async () => new EspecialidadesModule() },
   });
   await renderRoute(ctx.root, '/home/');
-  await act(async () => {
-    void Modular.to.pushNamed(ROTA, { arguments: { dependente: DependenteModel.fromJson(LUCAS) } });
-    await Modular.to.idle();
-  });
+  await navigateInAct(() => Modular.to.pushNamed(ROTA, { arguments: { dependente: DependenteModel.fromJson(LUCAS) } }));
   await flush();
   return ctx;
 }

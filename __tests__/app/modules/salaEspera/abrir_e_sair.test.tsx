@@ -16,8 +16,8 @@ import { VideoChannel } from '@platform/video_channel/video_channel';
 import { videoLink } from '@platform/video_channel/video_link.web';
 
 import type { Answerer } from '@test/fake_dio';
-import { closeDialogs, liveCareRoot, paths } from '@test/live_care_root';
-import { flush, renderRoute } from '@test/render_route';
+import { closeDialogs, liveCareRoot, paths, tocar } from '@test/live_care_root';
+import { flush, navigateInAct, renderRoute } from '@test/render_route';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => require('@test/back_handler_fake').backHandlerModule());
 const { default: backButton } = jest.requireMock<{ default: { pressBack(): void } }>('react-native/Libraries/Utilities/BackHandler');
@@ -55,17 +55,8 @@ const backEnd: Answerer = ({ method, path }) => {
   return undefined;
 };
 
-async function tocar(texto: string) {
-  fireEvent.press(screen.getAllByText(texto).at(-1)!);
-  await flush();
-  await flush();
-}
-
 async function ir(path: string, args: unknown) {
-  await act(async () => {
-    void Modular.to.navigate(path, { arguments: args });
-    await Modular.to.idle();
-  });
+  await navigateInAct(() => Modular.to.navigate(path, { arguments: args }));
   await flush();
 }
 

@@ -19,8 +19,8 @@ import { videoLink } from '@platform/video_channel/video_link.web';
 
 import type { Answerer } from '@test/fake_dio';
 import type { FakeLink } from '@test/fake_hubs';
-import { closeDialogs, liveCareRoot, paths } from '@test/live_care_root';
-import { flush, renderRoute } from '@test/render_route';
+import { closeDialogs, liveCareRoot, paths, tocar } from '@test/live_care_root';
+import { flush, navigateInAct, renderRoute } from '@test/render_route';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => require('@test/back_handler_fake').backHandlerModule());
 const { default: backButton } = jest.requireMock<{ default: { pressBack(): void } }>('react-native/Libraries/Utilities/BackHandler');
@@ -79,18 +79,9 @@ async function abrir(state: Parameters<typeof backEnd>[0] = {}) {
     ],
   });
   await renderRoute(ctx.root, '/home/');
-  await act(async () => {
-    void Modular.to.pushNamed('/videoChamadaReceptiva/', { arguments: { codigoDoMenu: 4 } });
-    await Modular.to.idle();
-  });
+  await navigateInAct(() => Modular.to.pushNamed('/videoChamadaReceptiva/', { arguments: { codigoDoMenu: 4 } }));
   await flush();
   return ctx;
-}
-
-async function tocar(texto: string) {
-  fireEvent.press(screen.getAllByText(texto).at(-1)!);
-  await flush();
-  await flush();
 }
 
 async function controle(rotulo: string) {
@@ -139,10 +130,7 @@ describe('the video picker', () => {
     expect(paths()).toEqual(['/home/', '/videoChamadaReceptiva/', '/video/abrir/']);
     expect(screen.getByText('Atendimento para Mariana Souza Lima')).toBeTruthy();
 
-    await act(async () => {
-      void Modular.to.pop();
-      await Modular.to.idle();
-    });
+    await navigateInAct(() => Modular.to.pop());
     await tocar('Helena Souza Lima');
     expect(screen.getByText(/Por motivo de segurança/)).toBeTruthy();
     expect(paths()).toHaveLength(2);
@@ -155,10 +143,7 @@ describe('the video picker', () => {
   test('back pops the picker and opens home; a failed list leaves the holder alone, without the band', async () => {
     const ctx = liveCareRoot({ answerers: [() => ({ status: 500 })], modules: { '/videoChamadaReceptiva/': async () => new ListaBeneficiariosVideoModule() } });
     await renderRoute(ctx.root, '/home/');
-    await act(async () => {
-      void Modular.to.pushNamed('/videoChamadaReceptiva/', { arguments: {} });
-      await Modular.to.idle();
-    });
+    await navigateInAct(() => Modular.to.pushNamed('/videoChamadaReceptiva/', { arguments: {} }));
     await flush();
     expect(screen.queryByText('Dependente(s)')).toBeNull();
     expect(screen.getByText('Mariana Souza Lima')).toBeTruthy();
@@ -193,10 +178,7 @@ describe('the triage request', () => {
     expect(screen.getByText(/^Erro: o cadastro do paciente está incompleto/)).toBeTruthy();
     expect(ctx.http.sent.filter((r) => r.path === '/videochamada')).toEqual([]);
 
-    await act(async () => {
-      void Modular.to.pop();
-      await Modular.to.idle();
-    });
+    await navigateInAct(() => Modular.to.pop());
     await tocar('Mariana Souza Lima');
     await tocar('CHAMAR');
     expect(paths().at(-1)).toBe('/video/abrir/');

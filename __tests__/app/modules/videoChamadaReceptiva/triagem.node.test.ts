@@ -6,7 +6,7 @@ import { VideoChamadaReceptivaController } from '@app/modules/videoChamadaRecept
 import { VideoTokboxReceptivaRepository } from '@app/modules/videoTokboxReceptiva/repositories/video_tokbox_receptiva_repository';
 import { tituloEnfermeira } from '@app/modules/videoTokboxReceptiva/titulo_enfermeira';
 
-import { withSignedInDouble } from '@test/double';
+import { controlCall, withSignedInDouble } from '@test/double';
 import { DoubleHubFactory, openConnections, until } from '@test/double_hubs';
 
 const double = withSignedInDouble();
@@ -28,15 +28,6 @@ function pedido(paciente: Partial<ConstructorParameters<typeof DependenteModel>[
   store.dependente = new DependenteModel(paciente);
   return store;
 }
-
-const controle = async (metodo: string, caminho: string, corpo?: unknown) => {
-  const r = await fetch(`${double.server.baseUrl.replace(/\/api$/, '')}/__control/${caminho}`, {
-    method: metodo,
-    headers: { 'content-type': 'application/json' },
-    body: corpo === undefined ? undefined : JSON.stringify(corpo),
-  });
-  return r.json() as Promise<Record<string, unknown>>;
-};
 
 describe('the triage request', () => {
   test.each([
@@ -86,14 +77,14 @@ describe('the waiting room hub and the hand-over', () => {
     expect(hubs.urls.at(-1)).toMatch(new RegExp(`/salaDeEsperaTriagem\\?consulta=${hash}&tipoCliente=0$`));
     expect(openConnections(double.server, HUB)).toBe(1);
 
-    await controle('POST', 'triagem/iniciar', { hashId: hash });
+    await controlCall(double.server, 'POST', 'triagem/iniciar', { hashId: hash });
     await until(() => entregas.length === 1, 'the hand-over');
     expect(entregas[0]!.hashId).toBe(hash);
     expect(entregas[0]!.hubConnection?.state).toBe('Connected');
     expect(sala.atendimentoModel?.tokBox).toBe(entregas[0]);
 
     // The waiting room's handler went with the hand-over; its close stops nothing now.
-    await controle('POST', 'triagem/iniciar', { hashId: hash });
+    await controlCall(double.server, 'POST', 'triagem/iniciar', { hashId: hash });
     await sala.closeHub();
     expect(openConnections(double.server, HUB)).toBe(1);
 
@@ -105,7 +96,7 @@ describe('the waiting room hub and the hand-over', () => {
     expect(entregas).toHaveLength(1);
     await link.stop();
     await until(() => openConnections(double.server, HUB) === 0, 'the close');
-    const visto = await controle('GET', 'atendimentos');
+    const visto = await controlCall(double.server, 'GET', 'atendimentos');
     expect(visto.triagemRecebido).toEqual([{ target: 'EncerrouLigacao', arguments: [hash] }]);
     expect((visto.triagens as { encerrada: boolean }[]).at(-1)?.encerrada).toBe(true);
   });
@@ -127,7 +118,7 @@ describe('the triage room calls', () => {
     const dados = await new VideoTokboxReceptivaRepository(double.dio).fetchDadosVideoChamada(hash);
     expect(dados.apiKey).toBe(45);
     expect(tituloEnfermeira(await store.getProfissionalAtendimentoOnline(hash))).toBe('Enf. Ana  - COREN: 12345');
-    await controle('POST', 'triagem/iniciar', { hashId: hash, semCrm: true });
+    await controlCall(double.server, 'POST', 'triagem/iniciar', { hashId: hash, semCrm: true });
     expect(tituloEnfermeira(await store.getProfissionalAtendimentoOnline(hash))).toBe('Enf. Ana ');
     await expect(new VideoTokboxReceptivaRepository(double.dio).fetchDadosVideoChamada('desconhecido')).rejects.toThrow('Erro interno');
   });

@@ -19,10 +19,7 @@ export function perguntarSimNao(mensagem: string, titulo: string): PerguntaAbert
   return {
     sim: resposta.then((r) => r === ConfirmAction.sim),
     fechar: () => {
-      if (pedido && Dialogs.instance.open.includes(pedido)) {
-        if (pedido.kind === 'confirm') pedido.close(undefined);
-        else pedido.close();
-      }
+      if (pedido?.kind === 'confirm' && Dialogs.instance.open.includes(pedido)) pedido.close(undefined);
     },
   };
 }

@@ -1,4 +1,4 @@
-import { observableRef, runInAction , action } from 'mobx';
+import { action, observableRef, runInAction } from 'mobx';
 
 import type { AtendimentoModel } from '@app/models/atendimento_model';
 import { TokBoxModel } from '@app/models/tokbox_model';

@@ -9,13 +9,6 @@ import { intText } from '@app/shared/utils/number_text';
 
 import type { AbrirController } from './abrir_controller';
 
-const two = (n: number, width = 2) => String(n).padStart(width, '0');
-
-/** The device's local time as "YYYY-MM-DD HH:mm:ss.SSS". */
-function horaLocal(date: Date): string {
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}.${two(date.getMilliseconds(), 3)}`;
-}
-
 /** One chat: its own connection and messages, newest first; both go with the page. */
 export class Conversa {
   readonly mensagens = observable.array<ClientMessage>([], { deep: false });
@@ -54,13 +47,10 @@ export class Conversa {
     const sala = this.abrir.atendimentoModel?.sala ?? null;
     const link = this.hub?.connection;
     if (!link || sala === null || !this.hub?.isConnected) return false;
-    const copia = ClientMessage.fromJson({
-      name: this.abrir.beneficiario?.nome ?? null,
-      message: texto,
-      remetente: '1',
-      date: horaLocal(new Date()),
-    });
-    link.invoke('Send', sala, { name: this.abrir.beneficiario?.nome ?? null, message: texto, remetente: '1' }).catch((error: unknown) => {
+    const nome = this.abrir.beneficiario?.nome ?? null;
+    // The copy shows at once, dated by the device.
+    const copia = new ClientMessage(nome, texto, new Date(), '1');
+    link.invoke('Send', sala, { name: nome, message: texto, remetente: '1' }).catch((error: unknown) => {
       // Not sent: the copy goes, and the text comes back unless something new was typed.
       debugLog(`Send: ${errorText(error)}`);
       runInAction(() => this.mensagens.remove(copia));
@@ -74,4 +64,3 @@ export class Conversa {
     void this.hub?.stop();
   }
 }
-

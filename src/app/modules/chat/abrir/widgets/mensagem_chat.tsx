@@ -3,12 +3,13 @@ import { Card, Text } from 'react-native-paper';
 
 import type { ClientMessage } from '@app/models/client_message';
 import { AppColors } from '@app/shared/theme/colors';
+import { Utils } from '@app/shared/utils/utils';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** "dd/MM/yyyy HH:mm" in the device's time. */
 function dataHora(date: Date): string {
-  return `${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()} ${two(date.getHours())}:${two(date.getMinutes())}`;
+  return `${Utils.formatString(date)} ${two(date.getHours())}:${two(date.getMinutes())}`;
 }
 
 /** One message: the patient's side light green, right-aligned; the care side light blue. */
