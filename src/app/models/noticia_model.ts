@@ -1,6 +1,5 @@
 import { asJsonObject, JsonReadError, parseIsoDateTime, readFlag, readInteger, readText } from '@app/shared/json/json_reader';
-
-const MESES = ['janeiro', 'fevereiro', 'março', 'abril', 'maio', 'junho', 'julho', 'agosto', 'setembro', 'outubro', 'novembro', 'dezembro'];
+import { Utils } from '@app/shared/utils/utils';
 
 /** One health tip. Every field but the publication date may be absent. */
 export class NoticiaModel {
@@ -38,7 +37,7 @@ export class NoticiaModel {
   /** "05 de março de 2024": the date as published, whatever the zone of its time. */
   get dataFormatada(): string {
     const { ano, mes, dia } = this.diaPublicado;
-    return `${String(dia).padStart(2, '0')} de ${MESES[mes - 1]} de ${String(ano).padStart(4, '0')}`;
+    return Utils.formatExtenso(dia, mes, ano);
   }
 
   toString(): string {

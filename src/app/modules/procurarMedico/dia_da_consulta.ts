@@ -1,6 +1,5 @@
 import type { DataAgenda } from '@app/dtos/data_agenda';
-
-const MESES = ['janeiro', 'fevereiro', 'março', 'abril', 'maio', 'junho', 'julho', 'agosto', 'setembro', 'outubro', 'novembro', 'dezembro'];
+import { Utils } from '@app/shared/utils/utils';
 
 const dois = (n: number) => String(n).padStart(2, '0');
 
@@ -9,7 +8,7 @@ const dois = (n: number) => String(n).padStart(2, '0');
  * time would read as the evening before.
  */
 export function diaPorExtenso(dia: DataAgenda): string {
-  return `${dois(dia.dia)} de ${MESES[dia.mes - 1] ?? ''} de ${String(dia.ano).padStart(4, '0')}`;
+  return Utils.formatExtenso(dia.dia, dia.mes, dia.ano);
 }
 
 /** "dd/MM/yyyy" from the day's own fields. */

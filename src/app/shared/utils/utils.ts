@@ -17,6 +17,8 @@ function dateParts(text: string, what: string): [string, string, string] {
   return [day, month, year];
 }
 
+const MESES = ['janeiro', 'fevereiro', 'março', 'abril', 'maio', 'junho', 'julho', 'agosto', 'setembro', 'outubro', 'novembro', 'dezembro'];
+
 function isLeapYear(year: number): boolean {
   return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
 }
@@ -41,6 +43,11 @@ export class Utils {
     if (date === null || date === undefined || Number.isNaN(date.getTime())) return '';
     const two = (n: number) => String(n).padStart(2, '0');
     return `${two(date.getDate())}/${two(date.getMonth() + 1)}/${String(date.getFullYear()).padStart(4, '0')}`;
+  }
+
+  /** "05 de março de 2024" from a day's own fields; `mes` runs 1 to 12. */
+  static formatExtenso(dia: number, mes: number, ano: number): string {
+    return `${String(dia).padStart(2, '0')} de ${MESES[mes - 1] ?? ''} de ${String(ano).padStart(4, '0')}`;
   }
 
   /** "Feminino" for exactly "F", "Masculino" for any other code. */

@@ -4,14 +4,14 @@ import { Text, useTheme } from 'react-native-paper';
 
 import { ImageCircleButton } from '@app/components/image_circle_button';
 import type { ConsultasAnterioresDTO } from '@app/dtos/consultas_anteriores_dto';
+import { Utils } from '@app/shared/utils/utils';
 
-const MESES = ['janeiro', 'fevereiro', 'março', 'abril', 'maio', 'junho', 'julho', 'agosto', 'setembro', 'outubro', 'novembro', 'dezembro'];
 const dois = (n: number) => String(n).padStart(2, '0');
 
 /** "05 de janeiro de 2024 14:30" in the device's time; "" without a date. */
 export function dataPorExtenso(data: Date | null): string {
   if (data === null || Number.isNaN(data.getTime())) return '';
-  return `${dois(data.getDate())} de ${MESES[data.getMonth()]} de ${data.getFullYear()} ${dois(data.getHours())}:${dois(data.getMinutes())}`;
+  return `${Utils.formatExtenso(data.getDate(), data.getMonth() + 1, data.getFullYear())} ${dois(data.getHours())}:${dois(data.getMinutes())}`;
 }
 
 // The pictures of the status glyphs, from the app's one icon font.
