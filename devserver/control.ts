@@ -1,6 +1,7 @@
 import type { DevResponse } from './http_types';
 import type { HubRegistry } from './hubs';
 import { controleAtendimentos } from './routes/atendimentos';
+import { asRecord } from './routes/conta';
 import { controleFila } from './routes/fila';
 import { controleSala } from './routes/sala';
 import type { ScriptRule } from './script';
@@ -85,6 +86,3 @@ function isStringRecord(value: unknown): value is Record<string, string> {
   return r !== null && Object.values(r).every((v) => typeof v === 'string');
 }
 
-function asRecord(value: unknown): Record<string, unknown> | null {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
-}
