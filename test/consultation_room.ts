@@ -1,11 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { VideoTokboxModule } from '@app/modules/videoTokbox/video_tokbox_module';
 
 import { Modular } from '@platform/modular';
 
 import { liveCareRoot } from './live_care_root';
-import { flush } from './render_route';
+import { flush, navigateInAct } from './render_route';
 
 export const HASH_SALA = 'hashDaConsulta1';
 export const DADOS_SALA = `/teleconsulta/dadosatendimentoapp/${HASH_SALA}`;
@@ -28,10 +28,7 @@ export function salaRoot(options: { dados?: number; marcadores?: string[] } = {}
 
 /** Opens the room of `HASH_SALA` and lets it load its data and open its waiting hub. */
 export async function entrarNaSala(): Promise<void> {
-  await act(async () => {
-    void Modular.to.pushNamed('/videotokbox', { arguments: HASH_SALA });
-    await Modular.to.idle();
-  });
+  await navigateInAct(() => Modular.to.pushNamed('/videotokbox', { arguments: HASH_SALA }));
   await flush();
   await flush();
 }
