@@ -6,7 +6,7 @@ import type { DevRequest, DevResponse } from '../http_types';
 import type { HubConnection, HubRegistry } from '../hubs';
 import type { Router } from '../router';
 
-import { NAO_AUTORIZADO, ACESSO_NEGADO, NAO_ENCONTRADO, asRecord, podeVerPessoa, sessaoDoPedido, type SessaoAtiva } from './conta';
+import { NAO_AUTORIZADO, ACESSO_NEGADO, NAO_ENCONTRADO, asRecord, idDoCaminho, podeVerPessoa, sessaoDoPedido, texto, type SessaoAtiva } from './conta';
 
 const TRIAGEM_HUB = 'salaDeEsperaTriagem';
 const CHAT_HUB = 'chatHub';
@@ -21,9 +21,9 @@ function autenticado(state: DevState, tratar: Tratador): (req: DevRequest) => De
   };
 }
 
-/** Ids arrive as integer texts ("501"). */
+/** Ids arrive as integer texts ("501"), read as ids in paths are. */
 function idTexto(value: unknown): number | null {
-  return typeof value === 'string' && /^\d{1,15}$/.test(value) ? Number(value) : null;
+  return idDoCaminho(texto(value) ?? undefined);
 }
 
 /** The user ids a holder may ask for: their own and their dependants' app users. */

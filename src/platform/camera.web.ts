@@ -1,6 +1,6 @@
 import type { ImagePickerResult } from 'expo-image-picker';
 
-import { previewsAbertas, registrarPreview } from './camera_preview_registry';
+import { CameraAccessDenied, previewsAbertas, registrarPreview } from './camera_preview_registry';
 import type { CameraDevice, CameraPlatform, CameraPreviewHandle, CameraPreviewPlatform } from './camera_types';
 
 type Picker = typeof import('expo-image-picker');
@@ -69,11 +69,3 @@ export const CameraPreview = {
 
   abertas: previewsAbertas,
 } satisfies CameraPreviewPlatform;
-
-/** The camera permission was refused. */
-class CameraAccessDenied extends Error {
-  readonly code = 'CameraAccessDenied';
-  constructor() {
-    super('CameraAccessDenied');
-  }
-}

@@ -22,3 +22,11 @@ export function registrarPreview<T extends object>(device: CameraDevice, recurso
 export function previewsAbertas(): number {
   return abertas.size;
 }
+
+/** The camera permission was refused (both forms of the preview). */
+export class CameraAccessDenied extends Error {
+  readonly code = 'CameraAccessDenied';
+  constructor() {
+    super('CameraAccessDenied');
+  }
+}

@@ -6,15 +6,7 @@ import { CallScreen } from '@platform/call_screen/call_screen';
 import { Modular } from '@platform/modular';
 import { randomUUID } from '@platform/uuid';
 
-import { NOME_CHAMADOR } from './call_service_ios';
-
-const SETUP = {
-  appName: 'Tolvinar',
-  alertTitle: 'Permissions required',
-  alertDescription: 'This application needs to access your phone accounts',
-  cancelButton: 'Cancel',
-  okButton: 'ok',
-};
+import { CALL_SCREEN_SETUP, NOME_CHAMADOR } from './call_service_ios';
 
 /**
  * Android over the phone-account connection service. The push service never reports calls to
@@ -35,7 +27,7 @@ export class CallServiceAndroid {
   }
 
   async configure(): Promise<void> {
-    await CallScreen.setup(SETUP);
+    await CallScreen.setup(CALL_SCREEN_SETUP);
     if (this.listening) return;
     this.listening = true;
     CallScreen.onAnswer(() => this.answerCall());

@@ -20,7 +20,8 @@ interface Call {
 
 export const NOME_CHAMADOR = 'Pelmira';
 
-const SETUP = {
+/** The system call screen's set-up, the same on both platforms. */
+export const CALL_SCREEN_SETUP = {
   appName: 'Tolvinar',
   alertTitle: 'Permissions required',
   alertDescription: 'This application needs to access your phone accounts',
@@ -55,7 +56,7 @@ export class CallServiceIos {
 
   /** The provider's set-up repeats; the listeners, which add rather than replace, go on once. */
   async configure(): Promise<void> {
-    await CallScreen.setup(SETUP);
+    await CallScreen.setup(CALL_SCREEN_SETUP);
     if (this.listening) return;
     this.listening = true;
     CallScreen.onAnswer((uuid) => this.answered(uuid));

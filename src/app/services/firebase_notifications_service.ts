@@ -14,6 +14,11 @@ import { openCallScreen } from './call_screen_reaction';
 /** The incoming-call notification's id; the alarms never use it. */
 const ID_NOTIFICACAO_CHAMADA = 0;
 
+/** Takes the incoming-call notification out of the notification area; the alarms stay scheduled. */
+export function removerNotificacaoChamada(): Promise<void> {
+  return LocalNotifications.dismiss(ID_NOTIFICACAO_CHAMADA).catch((error: unknown) => debugLog(`call notification: ${errorText(error)}`));
+}
+
 const CANAL_CHAMADA: AndroidChannel = {
   id: 'other custom channel id',
   name: 'other custom channel name',
@@ -147,7 +152,6 @@ export class FirebaseNotificationsService {
       debugLog(`call: ${errorText(error)}`);
     }
     this.notificacaoInterna(message);
-    // Only the call notification goes; the alarms stay scheduled.
-    void LocalNotifications.dismiss(ID_NOTIFICACAO_CHAMADA).catch((error: unknown) => debugLog(`call notification: ${errorText(error)}`));
+    void removerNotificacaoChamada();
   }
 }

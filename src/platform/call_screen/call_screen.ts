@@ -2,7 +2,6 @@ import RNCallKeep from 'react-native-callkeep';
 
 import type { CallScreenListener, CallScreenPlatform, CallScreenSetup } from './call_screen_types';
 
-
 /**
  * The system call screen over react-native-callkeep. Not run on this machine (no native build
  * here); the web build and tests use the fake. A start-call action (never made by this app) is

@@ -1,6 +1,5 @@
 import type { CallScreenListener, CallScreenPlatform, CallScreenSetup } from './call_screen_types';
 
-
 /**
  * A browser has no system call screen: this records the calls shown and lets tests answer or
  * decline them as a person would on the phone's own screen.

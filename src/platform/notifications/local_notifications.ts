@@ -59,7 +59,6 @@ function vibration(pattern: number[] | undefined): number[] | undefined {
  */
 class NotifeeLocalNotifications implements LocalNotificationService {
   private tapHandler: TapHandler | null = null;
-  private tapSubscription: (() => void) | null = null;
   private readonly channels = new Set<string>();
 
   async initialize(_options: InitializeOptions = {}): Promise<void> {
@@ -144,7 +143,6 @@ class NotifeeLocalNotifications implements LocalNotificationService {
     return notifee.cancelTriggerNotification(String(id));
   }
 
-
   async pending(): Promise<PendingNotification[]> {
     const triggers = await notifee.getTriggerNotifications();
     return triggers.map(({ notification, trigger }) => {
@@ -164,7 +162,8 @@ class NotifeeLocalNotifications implements LocalNotificationService {
   setTapHandler(handler: TapHandler): boolean {
     if (this.tapHandler) return false;
     this.tapHandler = handler;
-    this.tapSubscription = notifee.onForegroundEvent((event) => this.deliverTap(event));
+    // One handler for the process: the listener is never taken off.
+    notifee.onForegroundEvent((event) => this.deliverTap(event));
     return true;
   }
 

@@ -1,12 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { VideoTokboxModule } from '@app/modules/videoTokbox/video_tokbox_module';
-
-import { Modular } from '@platform/modular';
 import { videoLink } from '@platform/video_channel/video_link.web';
 
-import { liveCareRoot, paths } from '@test/live_care_root';
+import { entrarNaSala, HASH_SALA as H, menuDaSala, salaRoot } from '@test/consultation_room';
+import { paths } from '@test/live_care_root';
 import { flush, renderRoute } from '@test/render_route';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => require('@test/back_handler_fake').backHandlerModule());
@@ -16,37 +14,16 @@ jest.mock('@platform/video_channel/torch', () => jest.requireActual('@platform/v
 jest.mock('@platform/permissions', () => jest.requireActual('@platform/permissions.web'));
 
 const backButton = jest.requireMock<{ default: { pressBack(): void } }>('react-native/Libraries/Utilities/BackHandler').default;
-const H = 'hashDaConsulta1';
-
 async function abrirChat() {
-  const ctx = liveCareRoot({
-    answerers: [
-      ({ path }) => (path === `/teleconsulta/dadosatendimentoapp/${H}` ? { data: {} } : undefined),
-      ({ path }) => (path === `/videochamada/dadosvideoatendimento/${H}` ? { data: { ApiKey: 45, SessionId: 's', Token: 't' } } : undefined),
-    ],
-    modules: { '/videotokbox': async () => new VideoTokboxModule() },
-  });
+  const ctx = salaRoot();
   await renderRoute(ctx.root, '/home/');
-  await act(async () => {
-    void Modular.to.pushNamed('/videotokbox', { arguments: H });
-    await Modular.to.idle();
-  });
-  await flush();
-  await flush();
+  await entrarNaSala();
   act(() => ctx.hubs.emit('IniciaConsulta'));
   await flush();
   await flush();
-  await entrarNoChat();
+  await menuDaSala('Chat');
   const chat = () => ctx.hubs.links.filter((l) => l.url.endsWith('/chatVideo'));
   return { ...ctx, chat };
-}
-
-async function entrarNoChat() {
-  fireEvent.press(screen.getByLabelText('Menu'));
-  await flush();
-  fireEvent.press(screen.getByText('Chat', { includeHiddenElements: true }));
-  await flush();
-  await flush();
 }
 
 function recebe(link: { emit(event: string, ...args: unknown[]): void }, message: Record<string, unknown>) {
@@ -97,7 +74,7 @@ test.each([
   expect(paths()).toEqual(['/home/', '/videotokbox']);
   expect(videoLink.calls.slice(antes).map((c) => c.method)).toEqual(shown);
 
-  await entrarNoChat();
+  await menuDaSala('Chat');
   expect(screen.getByText('Bom dia')).toBeTruthy();
   expect(ctx.chat()).toHaveLength(1);
   expect(ctx.chat()[0]!.invocations).toHaveLength(2);

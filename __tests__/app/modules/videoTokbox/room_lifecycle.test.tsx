@@ -1,13 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { VideoTokboxModule } from '@app/modules/videoTokbox/video_tokbox_module';
-
 import { Modular } from '@platform/modular';
 import { simulatedTorch } from '@platform/video_channel/torch.web';
 import { VideoChannel } from '@platform/video_channel/video_channel';
 import { videoLink } from '@platform/video_channel/video_link.web';
 
-import { liveCareRoot, paths } from '@test/live_care_root';
+import { HASH_SALA as H, menuDaSala as menu, salaRoot } from '@test/consultation_room';
+import { paths } from '@test/live_care_root';
 import { flush, renderRoute } from '@test/render_route';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => require('@test/back_handler_fake').backHandlerModule());
@@ -17,7 +16,6 @@ jest.mock('@platform/video_channel/torch', () => jest.requireActual('@platform/v
 jest.mock('@platform/permissions', () => jest.requireActual('@platform/permissions.web'));
 
 const backButton = jest.requireMock<{ default: { pressBack(): void } }>('react-native/Libraries/Utilities/BackHandler').default;
-const H = 'hashDaConsulta1';
 
 /** The app's zero-length timers (the room's start and its leaving), counted while they live. */
 function timersVivos() {
@@ -45,23 +43,8 @@ function timersVivos() {
   };
 }
 
-async function menu(entrada: string) {
-  fireEvent.press(screen.getByLabelText('Menu'));
-  await flush();
-  fireEvent.press(screen.getByText(entrada, { includeHiddenElements: true }));
-  await flush();
-  await flush();
-}
-
 test('opening and leaving the room many times, by back, the leave dialog and "loggedOut", leaves nothing running', async () => {
-  const ctx = liveCareRoot({
-    answerers: [
-      ({ path }) => (path === `/teleconsulta/dadosatendimentoapp/${H}` ? { data: {} } : undefined),
-      ({ path }) => (path === `/videochamada/dadosvideoatendimento/${H}` ? { data: { ApiKey: 45, SessionId: 's', Token: 't' } } : undefined),
-    ],
-    modules: { '/videotokbox': async () => new VideoTokboxModule() },
-    marcadores: ['/avaliacaoConsulta/'],
-  });
+  const ctx = salaRoot({ marcadores: ['/avaliacaoConsulta/'] });
   await renderRoute(ctx.root, '/home/');
   const timers = timersVivos();
   try {

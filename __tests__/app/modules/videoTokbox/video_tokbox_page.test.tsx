@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { VideoTokboxModule } from '@app/modules/videoTokbox/video_tokbox_module';
 import { Dialogs } from '@app/shared/utils/dialogs';
 
 import { Modular } from '@platform/modular';
@@ -9,7 +8,8 @@ import { simulatedTorch } from '@platform/video_channel/torch.web';
 import { VideoChannel } from '@platform/video_channel/video_channel';
 import { videoLink } from '@platform/video_channel/video_link.web';
 
-import { closeDialogs, liveCareRoot, paths } from '@test/live_care_root';
+import { DADOS_SALA as DADOS, entrarNaSala, HASH_SALA as H, menuDaSala as menu, salaRoot, VIDEO_SALA as VIDEO } from '@test/consultation_room';
+import { closeDialogs, paths } from '@test/live_care_root';
 import { flush, renderRoute } from '@test/render_route';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => require('@test/back_handler_fake').backHandlerModule());
@@ -20,44 +20,20 @@ jest.mock('@platform/permissions', () => jest.requireActual('@platform/permissio
 
 const backButton = jest.requireMock<{ default: { pressBack(): void } }>('react-native/Libraries/Utilities/BackHandler').default;
 
-const H = 'hashDaConsulta1';
-const DADOS = `/teleconsulta/dadosatendimentoapp/${H}`;
-const VIDEO = `/videochamada/dadosvideoatendimento/${H}`;
-const MARCADORES = ['/avaliacaoConsulta/', '/envioArquivoTeleconsulta/'];
-
-async function abrirSala(options: { dados?: number } = {}) {
-  const ctx = liveCareRoot({
-    answerers: [
-      ({ path }) => (path === DADOS ? { status: options.dados ?? 200, data: { HashId: H } } : undefined),
-      ({ path }) => (path === VIDEO ? { data: { ApiKey: 45, SessionId: 'sessao', Token: 'token' } } : undefined),
-    ],
-    modules: { '/videotokbox': async () => new VideoTokboxModule() },
-    marcadores: MARCADORES,
-  });
+async function abrirSala(options: { dados?: number; startMode?: 'ok' | 'fail' } = {}) {
+  const ctx = salaRoot({ dados: options.dados, marcadores: ['/avaliacaoConsulta/', '/envioArquivoTeleconsulta/'] });
+  if (options.startMode) ctx.hubs.startMode = options.startMode;
   await renderRoute(ctx.root, '/home/');
-  await act(async () => {
-    void Modular.to.pushNamed('/videotokbox', { arguments: H });
-    await Modular.to.idle();
-  });
-  await flush();
-  await flush();
+  await entrarNaSala();
   return ctx;
 }
 
-const sala = () => ({ hub: (ctx: Awaited<ReturnType<typeof abrirSala>>) => ctx.hubs.links.find((l) => l.url.includes('/salaDeEspera'))! });
+type Sala = Awaited<ReturnType<typeof abrirSala>>;
 
-async function medicoEntra(ctx: Awaited<ReturnType<typeof abrirSala>>) {
-  act(() => sala().hub(ctx).emit('IniciaConsulta'));
-  await flush();
-  await flush();
-}
+const salaHub = (ctx: Sala) => ctx.hubs.links.find((l) => l.url.includes('/salaDeEspera'))!;
 
-async function menu(entrada: string) {
-  fireEvent.press(screen.getByLabelText('Menu'));
-  await flush();
-  // The speed dial names its entries for assistive technology and hides their label texts.
-  expect(screen.getByLabelText(entrada)).toBeTruthy();
-  fireEvent.press(screen.getByText(entrada, { includeHiddenElements: true }));
+async function medicoEntra(ctx: Sala) {
+  act(() => salaHub(ctx).emit('IniciaConsulta'));
   await flush();
   await flush();
 }
@@ -76,7 +52,7 @@ afterEach(() => {
 test('waiting, then the call: spinner while joining, the video when in, "ERROR" with working controls', async () => {
   const ctx = await abrirSala();
   expect(ctx.http.paths()).toEqual([`GET ${DADOS}`, `GET ${VIDEO}`]);
-  expect(sala().hub(ctx).url).toMatch(new RegExp(`/salaDeEspera\\?consulta=${H}&tipoCliente=0$`));
+  expect(salaHub(ctx).url).toMatch(new RegExp(`/salaDeEspera\\?consulta=${H}&tipoCliente=0$`));
   expect(screen.getByText('Aguarde seu médico conectar na consulta.')).toBeTruthy();
   expect(screen.queryByLabelText('Sair do atendimento')).toBeNull();
 
@@ -105,31 +81,11 @@ test.each([
   ['the data answers 404', { dados: 404 }, 'fail' as const, 0],
   ['the waiting hub does not start', {}, 'fail' as const, 1],
 ])('a dead room says so when %s', async (_caso, options, startMode, hubsBuilt) => {
-  const room = await abrirSalaCom(options, startMode);
+  const room = await abrirSala({ ...options, startMode });
   expect(room.hubs.links).toHaveLength(hubsBuilt);
   expect(Dialogs.instance.open).toEqual([expect.objectContaining({ kind: 'alert', title: 'Atenção', message: 'Algo deu errado, entre em contato com a empresa.' })]);
   expect(screen.getByText('Aguarde seu médico conectar na consulta.')).toBeTruthy();
 });
-
-async function abrirSalaCom(options: { dados?: number }, startMode: 'ok' | 'fail') {
-  const ctx = liveCareRoot({
-    answerers: [
-      ({ path }) => (path === DADOS ? { status: options.dados ?? 200, data: { HashId: H } } : undefined),
-      ({ path }) => (path === VIDEO ? { data: { ApiKey: 45, SessionId: 'sessao', Token: 'token' } } : undefined),
-    ],
-    modules: { '/videotokbox': async () => new VideoTokboxModule() },
-    marcadores: MARCADORES,
-  });
-  ctx.hubs.startMode = startMode;
-  await renderRoute(ctx.root, '/home/');
-  await act(async () => {
-    void Modular.to.pushNamed('/videotokbox', { arguments: H });
-    await Modular.to.idle();
-  });
-  await flush();
-  await flush();
-  return ctx;
-}
 
 test('"loggedOut" with the chat open: one navigation to the evaluation, no room, chat or connection left', async () => {
   const ctx = await abrirSala();
@@ -218,7 +174,6 @@ test('"Ligar lanterna" lights the back camera\'s torch, a second tap only puts i
   await flush();
   expect(paths()).toEqual(['/home/', '/avaliacaoConsulta/']);
   expect(simulatedTorch.isOn).toBe(false);
-  void ctx;
 });
 
 test.each([

@@ -11,6 +11,7 @@ import {
   ACESSO_RECUSADO,
   VideoChamadaReceptivaController,
 } from '@app/modules/videoChamadaReceptiva/video_chamada_receptiva_controller';
+import { removerNotificacaoChamada } from '@app/services/firebase_notifications_service';
 import { AppRoutes } from '@app/shared/routes';
 import { AppColors } from '@app/shared/theme/colors';
 import { debugLog } from '@app/shared/utils/debug_log';
@@ -18,14 +19,6 @@ import { errorText } from '@app/shared/utils/error_text';
 import { useOneAtATime } from '@app/shared/utils/one_at_a_time';
 
 import { Modular, useModularRoute, usePageHandle } from '@platform/modular';
-import { LocalNotifications } from '@platform/notifications/local_notifications';
-
-/** The incoming-call notification's id; the alarms' scheduled notifications are left alone. */
-const NOTIFICACAO_CHAMADA = 0;
-
-function removerNotificacaoChamada(): Promise<void> {
-  return LocalNotifications.dismiss(NOTIFICACAO_CHAMADA).catch((error: unknown) => debugLog(`dismiss: ${errorText(error)}`));
-}
 
 /** "<FormaTratamento> <Nome> está aguardando…", leaving out a part the record lacks. */
 function textoAguardando(p: ProfissionalDto): string {

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { FAB, Portal, Text } from 'react-native-paper';
 
+import { useLanternaDaSala } from '@app/components/lanterna_da_sala';
 import { ChatVideoController } from '@app/modules/chatVideo/chat_video_controller';
 import { AppRoutes } from '@app/shared/routes';
 import { AppColors } from '@app/shared/theme/colors';
@@ -13,7 +14,6 @@ import { errorText } from '@app/shared/utils/error_text';
 import { useOneAtATime } from '@app/shared/utils/one_at_a_time';
 
 import { Modular, useBackInterceptor, useModularRoute, useModularStack, usePageHandle, type PageHandle } from '@platform/modular';
-import { Torch } from '@platform/video_channel/torch';
 import { VideoView } from '@platform/video_channel/video_view';
 
 import { SdkState, VideoTokboxStore } from './video_tokbox_store';
@@ -125,8 +125,7 @@ export function VideoTokboxPage() {
   const page = usePageHandle();
   const [store] = useState(() => Modular.get(VideoTokboxStore));
   const [chatStore] = useState(() => Modular.get(ChatVideoController));
-  const [temLanterna, setTemLanterna] = useState(false);
-  const lanternaLigada = useRef(false);
+  const lanterna = useLanternaDaSala(() => store.setBackCamera());
   const dialogo = useRef<ConfirmRequest | null>(null);
   const umPorVez = useOneAtATime();
   const stack = useModularStack();
@@ -134,12 +133,6 @@ export function VideoTokboxPage() {
 
   useEffect(() => {
     let viva = true;
-    Torch.isAvailable()
-      .then((sim) => {
-        if (viva) setTemLanterna(sim);
-      })
-      .catch((error: unknown) => debugLog(`torch: ${errorText(error)}`));
-
     const falhou = () => {
       if (viva && page.isCurrent) void Dialogs.instance.alertDialog(FALHA, 'Atenção');
     };
@@ -182,10 +175,7 @@ export function VideoTokboxPage() {
       if (aberto && Dialogs.instance.open.includes(aberto)) aberto.close(undefined);
       chatStore.fechar();
       void store.encerrar();
-      if (lanternaLigada.current) {
-        lanternaLigada.current = false;
-        void Torch.switchOff().catch((error: unknown) => debugLog(`torch: ${errorText(error)}`));
-      }
+      lanterna.apagar();
     };
 
     return () => {
@@ -220,19 +210,6 @@ export function VideoTokboxPage() {
       await Modular.to.idle();
     });
 
-  const lanterna = () =>
-    umPorVez.run('lanterna', async () => {
-      if (!temLanterna) return;
-      if (lanternaLigada.current) {
-        await Torch.switchOff();
-      } else {
-        // The torch is the back camera's, whichever side was in use.
-        await store.setBackCamera();
-        await Torch.switchOn();
-      }
-      lanternaLigada.current = !lanternaLigada.current;
-    });
-
   return (
     <View style={styles.fill}>
       <Corpo store={store} />
@@ -242,7 +219,7 @@ export function VideoTokboxPage() {
         sair={pedirSaida}
         arquivos={() => cobrirSala(() => Modular.to.pushNamed(AppRoutes.envioArquivoTeleconsulta, { arguments: hash ?? '' }))}
         chat={() => cobrirSala(() => Modular.to.pushNamed(AppRoutes.videotokboxChat, { arguments: store.hashIdConsulta }))}
-        lanterna={lanterna}
+        lanterna={() => umPorVez.run('lanterna', lanterna.alternar)}
       />
     </View>
   );

@@ -168,10 +168,6 @@ export class VideoTokboxStoreBase {
     await VideoChannel.closeSession();
   }
 
-  get hubConnected(): boolean {
-    return this.hub?.isConnected ?? false;
-  }
-
   /**
    * The room has gone (or the call ended): no hub, no session left running, and the channel's
    * calls no longer reach this store. A call that may still be on is closed.

@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } f
 import { Text } from 'react-native-paper';
 
 import type { IconName } from '@app/components/icon_circle_button';
+import { useLanternaDaSala } from '@app/components/lanterna_da_sala';
 import { perguntarSimNao, type PerguntaAberta } from '@app/modules/salaEspera/dialogo_sair';
 import { VideoChamadaReceptivaController } from '@app/modules/videoChamadaReceptiva/video_chamada_receptiva_controller';
 import { AppRoutes } from '@app/shared/routes';
@@ -12,7 +13,6 @@ import { debugLog } from '@app/shared/utils/debug_log';
 import { errorText } from '@app/shared/utils/error_text';
 
 import { Modular, useBackInterceptor, useModularRoute, usePageHandle } from '@platform/modular';
-import { Torch } from '@platform/video_channel/torch';
 import { VideoView } from '@platform/video_channel/video_view';
 
 import { TITULO_INICIAL, tituloEnfermeira } from './titulo_enfermeira';
@@ -33,9 +33,8 @@ export const VideoTokboxReceptivaPage = observer(function VideoTokboxReceptivaPa
   const page = usePageHandle();
   const [store] = useState(() => Modular.get(VideoTokboxReceptivaStore));
   const [chamadas] = useState(() => Modular.get(VideoChamadaReceptivaController));
-  const [temLanterna, setTemLanterna] = useState(false);
   const [titulo, setTitulo] = useState(TITULO_INICIAL);
-  const lanterna = useRef(false);
+  const lanterna = useLanternaDaSala(() => store.setBackCamera());
   const pergunta = useRef<PerguntaAberta | null>(null);
   // The room is left once: by the hang-up or by the end the native side reports.
   const saiu = useRef(false);
@@ -48,9 +47,6 @@ export const VideoTokboxReceptivaPage = observer(function VideoTokboxReceptivaPa
 
   useEffect(() => {
     let viva = true;
-    void Torch.isAvailable()
-      .then((sim) => viva && setTemLanterna(sim))
-      .catch((error: unknown) => debugLog(errorText(error)));
     const turno = setTimeout(() => {
       void (async () => {
         store.setEntrega(entrega.hubConnection, entrega.hashId ?? '');
@@ -76,7 +72,7 @@ export const VideoTokboxReceptivaPage = observer(function VideoTokboxReceptivaPa
       viva = false;
       clearTimeout(turno);
       pergunta.current?.fechar();
-      if (lanterna.current) void Torch.switchOff().catch((error: unknown) => debugLog(errorText(error)));
+      lanterna.apagar();
       // Leaving by any other way ends what the room holds; no "EncerrouLigacao" then.
       void store.stopConnection();
       if (!sessaoFechada.current && store.sdkState !== SdkState.loggedOut) {
@@ -124,21 +120,6 @@ export const VideoTokboxReceptivaPage = observer(function VideoTokboxReceptivaPa
     return true;
   });
 
-  const alternarLanterna = async () => {
-    if (!temLanterna) return;
-    try {
-      if (lanterna.current) {
-        await Torch.switchOff();
-      } else {
-        await store.setBackCamera();
-        await Torch.switchOn();
-      }
-      lanterna.current = !lanterna.current;
-    } catch (error) {
-      debugLog(errorText(error));
-    }
-  };
-
   let corpo;
   if (estado === SdkState.loggedIn) {
     corpo = (
@@ -169,7 +150,7 @@ export const VideoTokboxReceptivaPage = observer(function VideoTokboxReceptivaPa
         <Controle icon="phone-hangup" cor="red" rotulo="Encerrar" onPress={() => void desligar()} />
         <Controle icon={store.publishAudio ? 'microphone' : 'microphone-off'} cor={store.publishAudio ? 'black' : 'red'} rotulo="Microfone" onPress={() => void store.toggleAudio()} />
         <Controle icon="camera-switch" cor="black" rotulo="Mudar câmera" onPress={() => void store.swapCamera()} />
-        <Controle icon="flashlight" cor="black" rotulo="Lanterna" onPress={() => void alternarLanterna()} />
+        <Controle icon="flashlight" cor="black" rotulo="Lanterna" onPress={() => void lanterna.alternar().catch((error: unknown) => debugLog(errorText(error)))} />
       </View>
     </View>
   );
