@@ -3,20 +3,13 @@ import type { DevState } from '../fixtures/state';
 import type { DevRequest, DevResponse } from '../http_types';
 import type { Router } from '../router';
 
-import { ACESSO_NEGADO, NAO_AUTORIZADO, asRecord, idDoCaminho, origemDoPedido, podeVerPessoa, sessaoDoPedido, type SessaoAtiva } from './conta';
+import { ACESSO_NEGADO, asRecord, autenticado, idDoCaminho, origemDoPedido, podeVerPessoa, type SessaoAtiva } from './conta';
 
 const INVALIDO: DevResponse = { status: 400, body: 'Dados inválidos.' };
 
 /** A business refusal as the back end writes it: 400 with "messages". */
 function recusa(codigo: number, mensagem: string): DevResponse {
   return { status: 400, body: { messages: [{ codigo, mensagem }] } };
-}
-
-function autenticado(state: DevState, tratar: (sessao: SessaoAtiva, req: DevRequest) => DevResponse) {
-  return (req: DevRequest): DevResponse => {
-    const sessao = sessaoDoPedido(state, req);
-    return sessao ? tratar(sessao, req) : NAO_AUTORIZADO;
-  };
 }
 
 /**

@@ -2,24 +2,15 @@ import { randomBytes } from 'node:crypto';
 
 import { ENFERMEIRAS } from '../fixtures/atendimentos';
 import type { DevState } from '../fixtures/state';
-import type { DevRequest, DevResponse } from '../http_types';
+import type { DevResponse } from '../http_types';
 import type { HubConnection, HubRegistry } from '../hubs';
 import type { Router } from '../router';
 
-import { NAO_AUTORIZADO, ACESSO_NEGADO, NAO_ENCONTRADO, asRecord, idDoCaminho, podeVerPessoa, sessaoDoPedido, texto, type SessaoAtiva } from './conta';
+import { ACESSO_NEGADO, asRecord, autenticado, idDoCaminho, NAO_ENCONTRADO, podeVerPessoa, type SessaoAtiva, texto } from './conta';
 
 const TRIAGEM_HUB = 'salaDeEsperaTriagem';
 const CHAT_HUB = 'chatHub';
 const INVALIDO: DevResponse = { status: 400, body: 'Dados inválidos.' };
-
-type Tratador = (sessao: SessaoAtiva, req: DevRequest) => DevResponse;
-
-function autenticado(state: DevState, tratar: Tratador): (req: DevRequest) => DevResponse {
-  return (req) => {
-    const sessao = sessaoDoPedido(state, req);
-    return sessao ? tratar(sessao, req) : NAO_AUTORIZADO;
-  };
-}
 
 /** Ids arrive as integer texts ("501"), read as ids in paths are. */
 function idTexto(value: unknown): number | null {

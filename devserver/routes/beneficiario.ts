@@ -5,17 +5,7 @@ import type { Beneficiario, DevState, Sexo } from '../fixtures/state';
 import type { DevRequest, DevResponse, MultipartBody } from '../http_types';
 import type { Router } from '../router';
 
-import {
-  ACESSO_NEGADO,
-  NAO_AUTORIZADO,
-  NAO_ENCONTRADO,
-  asRecord,
-  idRealDoCaminho,
-  origemDoPedido,
-  podeVerPessoa,
-  sessaoDoPedido,
-  type SessaoAtiva,
-} from './conta';
+import { ACESSO_NEGADO, asRecord, autenticado, idRealDoCaminho, NAO_ENCONTRADO, origemDoPedido, podeVerPessoa, type SessaoAtiva } from './conta';
 
 const DADOS_INVALIDOS: DevResponse = { status: 400, body: 'Dados inválidos.' };
 const DATA_INVALIDA: DevResponse = { status: 400, body: 'Data de nascimento inválida.' };
@@ -188,13 +178,6 @@ function enviarAvatar(state: DevState, sessao: SessaoAtiva, req: DevRequest): De
   const url = `${origem}/api/imagens/avatar/${id}.png`;
   sessao.pessoa.urlAvatar = url;
   return { status: 200, body: url };
-}
-
-function autenticado(state: DevState, answer: (sessao: SessaoAtiva, req: DevRequest) => DevResponse) {
-  return (req: DevRequest): DevResponse => {
-    const sessao = sessaoDoPedido(state, req);
-    return sessao ? answer(sessao, req) : NAO_AUTORIZADO;
-  };
 }
 
 export function register(router: Router, state: DevState): void {

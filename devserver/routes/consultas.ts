@@ -6,20 +6,11 @@ import type { DevState } from '../fixtures/state';
 import type { DevRequest, DevResponse, MultipartBody } from '../http_types';
 import type { Router } from '../router';
 
-import { ACESSO_NEGADO, NAO_AUTORIZADO, NAO_ENCONTRADO, asRecord, idDoCaminho, origemDoPedido, sessaoDoPedido, type SessaoAtiva } from './conta';
+import { ACESSO_NEGADO, asRecord, autenticado, idDoCaminho, NAO_ENCONTRADO, origemDoPedido, type SessaoAtiva } from './conta';
 
 const INVALIDO: DevResponse = { status: 400, body: { messages: [{ codigo: 400, mensagem: 'Requisição inválida.' }] } };
 const PASTA_FOTOS = join(__dirname, '..', 'fixtures', 'images', 'consultas');
 const FOTOS = new Map(['ana.png', 'carla.png', 'elisa.png'].map((nome) => [nome, readFileSync(join(PASTA_FOTOS, nome))]));
-
-type Autenticado = (sessao: SessaoAtiva, req: DevRequest) => DevResponse;
-
-function autenticado(state: DevState, handler: Autenticado) {
-  return (req: DevRequest): DevResponse => {
-    const sessao = sessaoDoPedido(state, req);
-    return sessao ? handler(sessao, req) : NAO_AUTORIZADO;
-  };
-}
 
 function registro(c: Consulta, origem: string | null): Record<string, unknown> {
   return {

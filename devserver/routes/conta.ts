@@ -111,6 +111,14 @@ export function sessaoDoPedido(state: DevState, req: DevRequest): SessaoAtiva | 
   return conta && { ...conta, idEmpresa: sessao.idEmpresa };
 }
 
+/** A handler that runs only for a signed-in request; any other is answered 401. */
+export function autenticado(state: DevState, tratar: (sessao: SessaoAtiva, req: DevRequest) => DevResponse): (req: DevRequest) => DevResponse {
+  return (req) => {
+    const sessao = sessaoDoPedido(state, req);
+    return sessao ? tratar(sessao, req) : NAO_AUTORIZADO;
+  };
+}
+
 /** The person ids a signed-in holder may look up: their own and their dependants'. */
 export function podeVerPessoa(state: DevState, sessao: SessaoAtiva, idPessoa: number): boolean {
   if (idPessoa === sessao.pessoa.id) return true;

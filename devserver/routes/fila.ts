@@ -2,11 +2,11 @@ import { randomBytes } from 'node:crypto';
 
 import type { DevState } from '../fixtures/state';
 import { termos } from '../fixtures/termos';
-import type { DevRequest, DevResponse } from '../http_types';
+import type { DevResponse } from '../http_types';
 import type { HubRegistry } from '../hubs';
 import type { Router } from '../router';
 
-import { NAO_AUTORIZADO, ACESSO_NEGADO, asRecord, idDoCaminho, podeVerPessoa, sessaoDoPedido, type SessaoAtiva } from './conta';
+import { ACESSO_NEGADO, asRecord, autenticado, idDoCaminho, podeVerPessoa } from './conta';
 import { consultaParaAtendido } from './sala';
 
 export const EVENTO_FILA = 'AlteracaoFila';
@@ -22,15 +22,6 @@ function idRealEstrito(segment: string | undefined): number | null {
 /** A whole number written as a real in a JSON text: "1001.0". */
 function realEstrito(texto: string): number | null {
   return /^\d{1,15}\.0$/.test(texto.trim()) ? Number(texto.trim().slice(0, -2)) : null;
-}
-
-type Tratador = (sessao: SessaoAtiva, req: DevRequest) => DevResponse;
-
-function autenticado(state: DevState, tratar: Tratador): (req: DevRequest) => DevResponse {
-  return (req) => {
-    const sessao = sessaoDoPedido(state, req);
-    return sessao ? tratar(sessao, req) : NAO_AUTORIZADO;
-  };
 }
 
 function avisar(hubs: HubRegistry): void {
