@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ConfirmAction } from '@app/shared/utils/confirm_action';
-import { Dialogs } from '@app/shared/utils/dialogs';
+import { Dialogs, type ClosableConfirm } from '@app/shared/utils/dialogs';
 
 import { AppProviders } from '@test/app_providers';
 
@@ -108,5 +108,30 @@ describe('confirmDialog', () => {
       fireEvent(screen.getByTestId('confirm-dialog'), 'accessibilityEscape');
     });
     await expect(result).resolves.toBeUndefined();
+  });
+
+  test('its caller closes only its own dialog, with no answer, even under a newer one', async () => {
+    renderHost();
+    const acao = jest.fn();
+    let proprio: ClosableConfirm | null = null;
+    let outro: Promise<ConfirmAction | undefined> = Promise.resolve(undefined);
+    act(() => {
+      proprio = Dialogs.instance.closableConfirmDialog(acao, 'Primeiro', 'Um');
+      outro = Dialogs.instance.confirmDialog(acao, 'Segundo', 'Dois');
+    });
+    if (proprio === null) throw new Error('not opened');
+    const { answer, close } = proprio;
+    act(close);
+    await expect(answer).resolves.toBeUndefined();
+    expect(screen.queryByText('Primeiro')).toBeNull();
+    expect(screen.getByText('Segundo')).toBeTruthy();
+    // Closed already: a second close leaves the newer dialog alone.
+    act(close);
+    expect(screen.getByText('Segundo')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Ok'));
+    });
+    await expect(outro).resolves.toBe(ConfirmAction.sim);
+    expect(acao).toHaveBeenCalledTimes(1);
   });
 });

@@ -9,17 +9,10 @@ export interface PerguntaAberta {
 }
 
 export function perguntarSimNao(mensagem: string, titulo: string): PerguntaAberta {
-  const resposta = Dialogs.instance.confirmDialog(() => undefined, mensagem, titulo, {
+  const pergunta = Dialogs.instance.closableConfirmDialog(() => undefined, mensagem, titulo, {
     textoBotaoCancelar: 'Não',
     textoBotaoOk: 'Sim',
     dismissable: true,
   });
-  // The request is added synchronously: the newest open one is this question.
-  const pedido = Dialogs.instance.open.at(-1);
-  return {
-    sim: resposta.then((r) => r === ConfirmAction.sim),
-    fechar: () => {
-      if (pedido?.kind === 'confirm' && Dialogs.instance.open.includes(pedido)) pedido.close(undefined);
-    },
-  };
+  return { sim: pergunta.answer.then((r) => r === ConfirmAction.sim), fechar: pergunta.close };
 }

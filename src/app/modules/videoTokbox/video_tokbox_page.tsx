@@ -9,7 +9,7 @@ import { ChatVideoController } from '@app/modules/chatVideo/chat_video_controlle
 import { AppRoutes } from '@app/shared/routes';
 import { AppColors } from '@app/shared/theme/colors';
 import { debugLog } from '@app/shared/utils/debug_log';
-import { Dialogs, type ConfirmRequest } from '@app/shared/utils/dialogs';
+import { Dialogs, type ClosableConfirm } from '@app/shared/utils/dialogs';
 import { errorText } from '@app/shared/utils/error_text';
 import { useOneAtATime } from '@app/shared/utils/one_at_a_time';
 
@@ -126,7 +126,7 @@ export function VideoTokboxPage() {
   const [store] = useState(() => Modular.get(VideoTokboxStore));
   const [chatStore] = useState(() => Modular.get(ChatVideoController));
   const lanterna = useLanternaDaSala(() => store.setBackCamera());
-  const dialogo = useRef<ConfirmRequest | null>(null);
+  const dialogo = useRef<ClosableConfirm | null>(null);
   const umPorVez = useOneAtATime();
   const stack = useModularStack();
   const noTopo = stack.at(-1)?.key === page.key;
@@ -170,9 +170,8 @@ export function VideoTokboxPage() {
     );
 
     const fechar = () => {
-      const aberto = dialogo.current;
+      dialogo.current?.close();
       dialogo.current = null;
-      if (aberto && Dialogs.instance.open.includes(aberto)) aberto.close(undefined);
       chatStore.fechar();
       void store.encerrar();
       lanterna.apagar();
@@ -190,9 +189,8 @@ export function VideoTokboxPage() {
   }, []);
 
   const pedirSaida = () => {
-    void Dialogs.instance.confirmDialog(() => void store.disconnect(), SAIR, 'Atenção!');
-    // The dialog just opened is the newest; the room closes it itself when the call ends.
-    dialogo.current = (Dialogs.instance.open.at(-1) as ConfirmRequest | undefined) ?? null;
+    // The room closes it itself when the call ends.
+    dialogo.current = Dialogs.instance.closableConfirmDialog(() => void store.disconnect(), SAIR, 'Atenção!');
   };
 
   // While waiting, back leaves (the room closes its hubs as it goes); in the call it asks first.

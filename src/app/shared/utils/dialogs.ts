@@ -42,6 +42,12 @@ interface ConfirmOptions {
   textoBotaoOk?: string;
 }
 
+/** A confirm dialog that its caller may also take away, with no answer (say, a page that leaves). */
+export interface ClosableConfirm {
+  readonly answer: Promise<ConfirmAction | undefined>;
+  close(): void;
+}
+
 /** The two standard dialogs. Each call resolves when its dialog closes. */
 export class Dialogs {
   static readonly instance = new Dialogs();
@@ -82,9 +88,15 @@ export class Dialogs {
     title: string,
     options: ConfirmOptions = {},
   ): Promise<ConfirmAction | undefined> {
-    return new Promise((resolve) => {
+    return this.closableConfirmDialog(acao, message, title, options).answer;
+  }
+
+  /** As `confirmDialog`, with a close of its own that answers `undefined` if it is still open. */
+  closableConfirmDialog(acao: Callback, message: string, title: string, options: ConfirmOptions = {}): ClosableConfirm {
+    let request: ConfirmRequest | null = null;
+    const answer = new Promise<ConfirmAction | undefined>((resolve) => {
       const id = this.nextId++;
-      this.add({
+      request = {
         kind: 'confirm',
         id,
         message,
@@ -98,8 +110,15 @@ export class Dialogs {
           this.remove(id);
           resolve(answer);
         },
-      });
+      };
+      this.add(request);
     });
+    return {
+      answer,
+      close: () => {
+        if (request !== null && this.open.includes(request)) request.close(undefined);
+      },
+    };
   }
 
   private add(request: DialogRequest): void {
