@@ -2,44 +2,16 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
-import { Appbar, Text, useTheme } from 'react-native-paper';
+import { Appbar, useTheme } from 'react-native-paper';
 
 import { AppController } from '@app/app_controller';
+import { MensagemChat } from '@app/components/mensagem_chat';
 import { TitlePageWidget } from '@app/components/title_page_widget';
 import { useSairMostrandoVideo, VideoBackAction } from '@app/components/video_back_action';
-import type { ClientMessage } from '@app/models/client_message';
-import { Utils } from '@app/shared/utils/utils';
 
 import { Modular } from '@platform/modular';
 
 import { ChatVideoController } from './chat_video_controller';
-
-const VERDE_CLARO = '#c8e6c9';
-const AZUL_CLARO = '#bbdefb';
-const CINZA = '#616161';
-
-const doisDigitos = (n: number) => String(n).padStart(2, '0');
-
-/** "dd/MM/yyyy HH:mm" in local time. */
-function dataHora(date: Date): string {
-  return `${Utils.formatString(date)} ${doisDigitos(date.getHours())}:${doisDigitos(date.getMinutes())}`;
-}
-
-/** One message: the patient's in light green, right-aligned; the care side's in light blue. */
-function MensagemChat({ mensagem }: { mensagem: ClientMessage }) {
-  const paciente = mensagem.doPaciente;
-  const nome = <Text style={styles.nome}>{mensagem.name ?? ''}</Text>;
-  const data = <Text style={styles.data}>{dataHora(mensagem.date)}</Text>;
-  return (
-    <View style={[styles.cartao, { backgroundColor: paciente ? VERDE_CLARO : AZUL_CLARO }]}>
-      <View style={styles.topo}>
-        {paciente ? data : nome}
-        {paciente ? nome : data}
-      </View>
-      <Text style={[styles.texto, { textAlign: paciente ? 'right' : 'left' }]}>{mensagem.message ?? ''}</Text>
-    </View>
-  );
-}
 
 /** The chat of the video room; without a hash ("/chatvideo") it connects and can do no more. */
 export const ChatVideoPage = observer(function ChatVideoPage({ hashId }: { hashId: string | null }) {
@@ -74,7 +46,7 @@ export const ChatVideoPage = observer(function ChatVideoPage({ hashId }: { hashI
             inverted
             data={chat.chatMessages}
             keyExtractor={(_m, index) => String(chat.chatMessages.length - index)}
-            renderItem={({ item }) => <MensagemChat mensagem={item} />}
+            renderItem={({ item }) => <MensagemChat mensagem={item} plana />}
           />
         </View>
         <View style={styles.linha}>
@@ -96,11 +68,6 @@ export const ChatVideoPage = observer(function ChatVideoPage({ hashId }: { hashI
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#ffffff' },
   corpo: { flex: 1, alignItems: 'center' },
-  cartao: { borderRadius: 10, padding: 5, margin: 5 },
-  topo: { flexDirection: 'row', justifyContent: 'space-between' },
-  nome: { fontWeight: 'bold', fontSize: 10, color: CINZA },
-  data: { fontStyle: 'italic', fontSize: 8, color: CINZA },
-  texto: { marginTop: 7, fontSize: 14, color: CINZA },
   linha: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
   campo: { borderBottomWidth: 1, borderColor: '#bdbdbd', paddingVertical: 6, marginRight: 8, fontSize: 16 },
 });

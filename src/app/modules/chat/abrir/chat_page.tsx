@@ -4,6 +4,7 @@ import { FlatList, Pressable, StyleSheet, TextInput, useWindowDimensions, View }
 import { Appbar, Text, useTheme } from 'react-native-paper';
 
 import { AppBarBack } from '@app/components/app_bar_back';
+import { MensagemChat } from '@app/components/mensagem_chat';
 import { TitlePageWidget } from '@app/components/title_page_widget';
 import { HubConnectionFactory } from '@app/shared/hub/hub_connection_factory';
 
@@ -11,7 +12,6 @@ import { Modular } from '@platform/modular';
 
 import { AbrirController } from './abrir_controller';
 import { Conversa } from './conversa';
-import { MensagemChat } from './widgets/mensagem_chat';
 
 /** The care-team chat, opened over its request page. */
 export const ChatPage = observer(function ChatPage() {

@@ -12,20 +12,25 @@ function dataHora(date: Date): string {
   return `${Utils.formatString(date)} ${two(date.getHours())}:${two(date.getMinutes())}`;
 }
 
-/** One message: the patient's side light green, right-aligned; the care side light blue. */
-export function MensagemChat({ mensagem }: { mensagem: ClientMessage }) {
+/**
+ * One message: the patient's side light green, right-aligned; the care side light blue. The
+ * care-team chat draws it as a raised card, the video room's chat flat.
+ */
+export function MensagemChat({ mensagem, plana = false }: { mensagem: ClientMessage; plana?: boolean }) {
   const paciente = mensagem.doPaciente;
   const nome = <Text style={styles.nome}>{mensagem.name ?? ''}</Text>;
   const data = <Text style={styles.data}>{dataHora(mensagem.date)}</Text>;
-  return (
-    <Card style={[styles.card, { backgroundColor: paciente ? '#C8E6C9' : '#BBDEFB' }]}>
+  const estilo = [styles.card, { backgroundColor: paciente ? '#C8E6C9' : '#BBDEFB' }];
+  const conteudo = (
+    <>
       <View style={styles.topo}>
         {paciente ? data : nome}
         {paciente ? nome : data}
       </View>
       <Text style={[styles.texto, { textAlign: paciente ? 'right' : 'left' }]}>{mensagem.message ?? ''}</Text>
-    </Card>
+    </>
   );
+  return plana ? <View style={estilo}>{conteudo}</View> : <Card style={estilo}>{conteudo}</Card>;
 }
 
 const styles = StyleSheet.create({
