@@ -5,6 +5,7 @@ import { DependenteModel } from '@app/models/dependente_model';
 import type { UsuarioModel } from '@app/models/usuario_model';
 import { parseIsoDateTime } from '@app/shared/json/json_reader';
 import { AppColors } from '@app/shared/theme/colors';
+import { Dialogs } from '@app/shared/utils/dialogs';
 import { Utils } from '@app/shared/utils/utils';
 
 import { ImageCircleButton } from './image_circle_button';
@@ -56,6 +57,14 @@ export function TilePaciente({ paciente, titular, onPress }: { paciente: Depende
       />
     </Tile>
   );
+}
+
+const AVISO_DEPENDENTE =
+  'Por motivo de segurança, informamos que as notificações referentes a teleconsulta serão enviadas exclusivamente para o e-mail e telefone registrados no cadastro do dependente.';
+
+/** Told when a dependant is picked: where that consultation's notices go. */
+export function avisarDependente(): Promise<void> {
+  return Dialogs.instance.alertDialog(AVISO_DEPENDENTE, 'Atenção!', { textoBotaoOk: 'OK' });
 }
 
 /** The band between the holder and the dependants in the pickers. */

@@ -4,14 +4,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Text, useTheme } from 'react-native-paper';
 
 import { AppController } from '@app/app_controller';
-import { FaixaDependentes, TilePaciente, titularComoPaciente } from '@app/components/tile_paciente';
+import { avisarDependente, FaixaDependentes, TilePaciente, titularComoPaciente } from '@app/components/tile_paciente';
 import { TitlePageWidget } from '@app/components/title_page_widget';
 import { DependenteModel } from '@app/models/dependente_model';
 import { DependentesController } from '@app/modules/dependentes/dependentes_controller';
 import { ProntoAtendimentoVideoStore } from '@app/modules/prontoAtendimentoVideo/pronto_atendimento_video_store';
 import { AppRoutes } from '@app/shared/routes';
 import { debugLog } from '@app/shared/utils/debug_log';
-import { Dialogs } from '@app/shared/utils/dialogs';
 import { errorText } from '@app/shared/utils/error_text';
 import { useOneAtATime } from '@app/shared/utils/one_at_a_time';
 
@@ -20,10 +19,6 @@ import { Modular, usePageHandle } from '@platform/modular';
 import { escolherDestino } from './selecao_paciente';
 
 const ROTA_LISTA = AppRoutes.listaBeneficiariosConsulta;
-
-const AVISO_DEPENDENTE =
-  'Por motivo de segurança, informamos que as notificações referentes a teleconsulta serão enviadas exclusivamente para o e-mail e telefone registrados no cadastro do dependente.';
-
 
 /** "/listaBeneficiariosConsulta/": whom the consultation is for; a tap routes by entitlement. */
 export const ListaBeneficiariosConsultaPage = observer(function ListaBeneficiariosConsultaPage() {
@@ -42,7 +37,7 @@ export const ListaBeneficiariosConsultaPage = observer(function ListaBeneficiari
 
   const selecionar = async (m: DependenteModel, ehDependente: boolean) => {
     try {
-      if (ehDependente) await Dialogs.instance.alertDialog(AVISO_DEPENDENTE, 'Atenção!', { textoBotaoOk: 'OK' });
+      if (ehDependente) await avisarDependente();
       if (!(await page.whenCurrent())) return;
       const destino = await escolherDestino(m, prontoAtendimento);
       if (!(await page.whenCurrent())) return;
