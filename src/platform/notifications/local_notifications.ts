@@ -15,7 +15,6 @@ import {
   idFromIdentifier,
   type AndroidChannel,
   type IncomingCallNotification,
-  type InitializeOptions,
   type LocalNotificationService,
   type PendingNotification,
   type TapHandler,
@@ -61,7 +60,7 @@ class NotifeeLocalNotifications implements LocalNotificationService {
   private tapHandler: TapHandler | null = null;
   private readonly channels = new Set<string>();
 
-  async initialize(_options: InitializeOptions = {}): Promise<void> {
+  async initialize(): Promise<void> {
     // iOS 10 and later show a notification that arrives in the foreground themselves; the app
     // supports no earlier one. On Android 13 and later this asks for the notification permission.
     await notifee.requestPermission({ alert: true, sound: true, badge: true, criticalAlert: false });

@@ -46,20 +46,12 @@ export interface PendingNotification {
   minute: number | null;
 }
 
-export interface InitializeOptions {
-  /**
-   * iOS before 10 hands a notification that arrives in the foreground to the app instead of
-   * showing it; this shows it. Later iOS versions (all the app supports) never call it.
-   */
-  onLegacyIosForeground?: (title: string | null, body: string | null) => void;
-}
-
 export type TapHandler = (payload: string | null) => void;
 
 /** The app's local notifications: one service, one tap handler for the whole process. */
 export interface LocalNotificationService {
   /** Foreground display and permissions; safe to call more than once. */
-  initialize(options?: InitializeOptions): Promise<void>;
+  initialize(): Promise<void>;
   scheduleWeekly(notification: WeeklyNotification): Promise<void>;
   /** Shows the incoming-call notification (full screen, sound repeating until opened). */
   showIncomingCall(notification: IncomingCallNotification): Promise<void>;

@@ -1,6 +1,5 @@
 import type {
   IncomingCallNotification,
-  InitializeOptions,
   LocalNotificationService,
   PendingNotification,
   TapHandler,
@@ -21,7 +20,7 @@ export class RecordingNotifications implements LocalNotificationService {
   initializations = 0;
   private tapHandler: TapHandler | null = null;
 
-  async initialize(_options?: InitializeOptions): Promise<void> {
+  async initialize(): Promise<void> {
     this.initializations++;
   }
 

@@ -45,14 +45,9 @@ export function EditarPage() {
 
   useEffect(() => {
     void controller.notificacoes
-      .initialize({
-        // Built for the iOS versions that hand a foreground notification to the app.
-        onLegacyIosForeground: (titulo, corpo) =>
-          void Dialogs.instance.alertDialog(corpo ?? '', titulo ?? '', {
-            textoBotaoOk: 'Ok',
-            callbackOk: () => void Modular.to.pushNamed(AppRoutes.alarmes),
-          }),
-      })
+      // iOS 10 and later show a notification that arrives in the foreground themselves; the app
+      // supports no earlier one, so nothing here handles one.
+      .initialize()
       .catch((error: unknown) => debugLog(`alarmes: notifications set-up failed: ${String(error)}`));
   }, [controller]);
 
