@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { control, openApp, type Journey } from './support/browser';
-import { onTop, reachHome, requests, signIn } from './support/road';
+import { ateNoDuplo, onTop, reachHome, requests, signIn } from './support/road';
 import { startupScriptsHolding } from './support/startup_scripts';
 
 interface Sala {
@@ -56,16 +56,6 @@ async function opaco(page: Page, texto: string): Promise<void> {
   }, texto);
 }
 
-/** Asks the double until `check` holds of its room. */
-async function ate(check: (s: Sala) => boolean, what: string): Promise<Sala> {
-  const fim = Date.now() + 5000;
-  for (;;) {
-    const s = await sala();
-    if (check(s)) return s;
-    if (Date.now() > fim) throw new Error(`the room does not reach: ${what}`);
-  }
-}
-
 test('the start-up download holds none of the room’s, the chat’s, the file page’s or the call screen’s code', () => {
   expect(startupScriptsHolding(['IniciaConsulta', 'Vídeo simulado', 'Aguarde seu médico conectar', 'consultório virtual', 'Digite aqui...', 'buscarDadosAgendamentoTeleconsulta'])).toEqual([]);
 });
@@ -97,7 +87,7 @@ test('served from the queue, the patient answers the call, talks to the doctor, 
   await page.getByLabel('Aceitar').last().click();
   await aceitarTermoDaConsulta(page);
   await onTop(page, 'Aguarde seu médico conectar na consulta.').waitFor();
-  await ate((s) => s.salaDeEspera === 1, 'the waiting room connected');
+  await ateNoDuplo(sala, (s) => s.salaDeEspera === 1, 'the waiting room connected');
   await journey.screenshot('call_2_aguardando');
   // Each message handled and the answer each removed the call notification, and nothing else.
   expect(new Set(await video<number[]>(page, '__tolvinarNotificacoes.removidas()'))).toEqual(new Set([0]));
@@ -140,7 +130,7 @@ test('served from the queue, the patient answers the call, talks to the doctor, 
   await journey.screenshot('call_7_sair');
   await page.getByText('Ok', { exact: true }).last().click();
   // "loggedOut": the call and both hubs are closed.
-  await ate((s) => s.salaDeEspera === 0 && s.chatVideo === 0, 'both hubs closed');
+  await ateNoDuplo(sala, (s) => s.salaDeEspera === 0 && s.chatVideo === 0, 'both hubs closed');
   expect(await video<{ inSession: boolean }>(page, '__tolvinarVideo.estado()')).toEqual(expect.objectContaining({ inSession: false }));
   await page.waitForFunction(() => !document.body.innerText.includes('Vídeo simulado'));
   await journey.screenshot('call_8_fim');

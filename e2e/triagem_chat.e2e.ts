@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { control, openApp, type Journey } from './support/browser';
-import { onTop, reachHome, requests, signIn } from './support/road';
+import { ateNoDuplo, onTop, reachHome, requests, signIn } from './support/road';
 import { startupScriptsHolding } from './support/startup_scripts';
 
 interface Atendimentos {
@@ -23,15 +23,6 @@ afterEach(async () => {
 });
 
 const atendimentos = () => control<Atendimentos>('atendimentos');
-
-async function ate<T>(ler: () => Promise<T>, condicao: (v: T) => boolean, o_que: string): Promise<T> {
-  const fim = Date.now() + 5000;
-  for (;;) {
-    const v = await ler();
-    if (condicao(v)) return v;
-    if (Date.now() > fim) throw new Error(`the double never showed ${o_que}`);
-  }
-}
 
 async function entrarComoMariana(): Promise<Page> {
   journey = await openApp();
@@ -57,7 +48,7 @@ test('code 4: a dependant asks for a triage, the nurse starts it, the patient ha
   await onTop(page, 'CHAMAR').click();
 
   await onTop(page, 'A vídeo chamada irá iniciar em instantes.').waitFor();
-  const esperando = await ate(atendimentos, (a) => a.conexoesTriagem.length === 1, 'the waiting room connected');
+  const esperando = await ateNoDuplo(atendimentos, (a) => a.conexoesTriagem.length === 1, 'the waiting room connected');
   expect(esperando.triagens.map((t) => t.idPessoa)).toEqual([1014]);
   await journey.screenshot('triagem_3_sala_espera');
 
@@ -71,7 +62,7 @@ test('code 4: a dependant asks for a triage, the nurse starts it, the patient ha
   await journey.screenshot('triagem_5_encerrar');
   await onTop(page, 'Sim').click();
   await reachHome(page);
-  const fim = await ate(atendimentos, (a) => a.conexoesTriagem.length === 0, 'the waiting-room connection closed');
+  const fim = await ateNoDuplo(atendimentos, (a) => a.conexoesTriagem.length === 0, 'the waiting-room connection closed');
   expect(fim.triagemRecebido).toEqual([{ target: 'EncerrouLigacao', arguments: [fim.triagens[0]!.hashId] }]);
   expect(fim.triagemFechadas).toBe(1);
   expect(await page.getByText('Deseja encerrar a chamada?').count()).toBe(0);
@@ -92,7 +83,7 @@ test('code 5: the holder chats with the care team, leaves and can call again', a
   await onTop(page, 'CHAMAR').click();
 
   await page.getByPlaceholder('Digite aqui...').last().waitFor();
-  await ate(atendimentos, (a) => a.conexoesChat.some((c) => c.sala !== null), 'the chat joined');
+  await ateNoDuplo(atendimentos, (a) => a.conexoesChat.some((c) => c.sala !== null), 'the chat joined');
   await page.getByPlaceholder('Digite aqui...').last().fill('oi');
   await onTop(page, 'Enviar').click();
   // The copy and the server's echo.
@@ -103,10 +94,10 @@ test('code 5: the holder chats with the care team, leaves and can call again', a
 
   await page.getByLabel('Voltar').last().click();
   await onTop(page, 'Atendimento para Mariana Souza Lima').waitFor();
-  await ate(atendimentos, (a) => a.conexoesChat.length === 0, 'the chat connection closed');
+  await ateNoDuplo(atendimentos, (a) => a.conexoesChat.length === 0, 'the chat connection closed');
   await onTop(page, 'CHAMAR').click();
   await page.getByPlaceholder('Digite aqui...').last().waitFor();
-  const depois = await ate(atendimentos, (a) => a.conexoesChat.length === 1, 'a second chat');
+  const depois = await ateNoDuplo(atendimentos, (a) => a.conexoesChat.length === 1, 'a second chat');
   expect(depois.chats).toHaveLength(2);
   await journey.screenshot('chat_3_de_novo');
   expect(journey.errors).toEqual([]);

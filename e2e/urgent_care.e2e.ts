@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { control, openApp, type Journey } from './support/browser';
-import { onTop, reachHome, requests, signIn } from './support/road';
+import { ateNoDuplo, onTop, reachHome, requests, signIn } from './support/road';
 import { startupScriptsHolding } from './support/startup_scripts';
 
 interface Fila {
@@ -155,10 +155,7 @@ test('a dependant with urgent care only is queued straight from the picker; a ne
 
 /** Asks the double until its queue hub has `n` open connections. */
 async function conexoes(n: number): Promise<void> {
-  const fim = Date.now() + 5000;
-  while ((await fila()).conexoesAbertas !== n) {
-    if (Date.now() > fim) throw new Error(`the queue hub does not reach ${n} open connections`);
-  }
+  await ateNoDuplo(fila, (f) => f.conexoesAbertas === n, `${n} open connections on the queue hub`);
 }
 
 test('opening and leaving the request and queue pages again and again leaves no connection on the queue hub', async () => {

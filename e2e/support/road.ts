@@ -13,6 +13,19 @@ export function requests(): Promise<LoggedRequest[]> {
   return control<LoggedRequest[]>('requests');
 }
 
+/**
+ * Asks the double until what `ler` reads holds `condicao` (a connection opened or closed on its
+ * side), for up to 5 s; `o_que` names it in the failure.
+ */
+export async function ateNoDuplo<T>(ler: () => Promise<T>, condicao: (v: T) => boolean, o_que: string): Promise<T> {
+  const fim = Date.now() + 5000;
+  for (;;) {
+    const v = await ler();
+    if (condicao(v)) return v;
+    if (Date.now() > fim) throw new Error(`the double never showed ${o_que}`);
+  }
+}
+
 /** The top screen's copy of a text: screens below stay in the page, hidden from the user. */
 export function onTop(page: Page, text: string) {
   return page.getByText(text, { exact: true }).last();
