@@ -18,6 +18,20 @@ describe('local names of downloads', () => {
     expect(nomeSeguro(nome)).toBe(seguro);
   });
 
+  const bytes = (texto: string) => Buffer.byteLength(texto, 'utf8');
+
+  test.each([
+    ['a long name keeps its extension', `${'a'.repeat(5000)}.pdf`, `${'a'.repeat(251)}.pdf`],
+    ['two-byte letters are never split', `${'ç'.repeat(200)}.pdf`, `${'ç'.repeat(125)}.pdf`],
+    ['four-byte characters are never split', `${'😀'.repeat(100)}.jpeg`, `${'😀'.repeat(62)}.jpeg`],
+    ['no extension: the start of the name', 'é'.repeat(300), 'é'.repeat(127)],
+    ['an extension too long to keep is cut with the name', `x.${'b'.repeat(400)}`, `x.${'b'.repeat(253)}`],
+    ['255 bytes stay as they are', `${'a'.repeat(251)}.pdf`, `${'a'.repeat(251)}.pdf`],
+  ])('%s', (_caso, nome, seguro) => {
+    expect(nomeSeguro(nome)).toBe(seguro);
+    expect(bytes(nomeSeguro(nome))).toBeLessThanOrEqual(255);
+  });
+
   test('hashes give distinct folders that never climb', () => {
     const pastas = ['a/b', 'b', '..', '.', 'a%2Fb', 'x\\y'].map(pastaDoHash);
     expect(new Set(pastas).size).toBe(pastas.length);
