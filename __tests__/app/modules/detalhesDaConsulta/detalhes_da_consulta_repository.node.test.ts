@@ -95,6 +95,24 @@ describe('the record and the prescriptions', () => {
     expect(Buffer.from(decodeBase64(texto))).toEqual(PRONTUARIO_PDF);
   });
 
+  test.each(['application/json; charset=utf-8', 'application/problem+json'])(
+    'a body of type %s is read as the JSON string it holds',
+    async (tipo) => {
+      const dataUrl = `data:application/pdf;base64,${Buffer.from(PRONTUARIO_PDF).toString('base64')}`;
+      session.server.script.respond('GET', '/AssinaturaDigital/prontuarioAssinadoPdf', {
+        status: 200,
+        body: JSON.stringify(dataUrl),
+        headers: { 'Content-Type': tipo },
+      });
+      expect(Buffer.from(decodeBase64(await repo().getProntuario(9102)))).toEqual(PRONTUARIO_PDF);
+    },
+  );
+
+  test('a JSON body that is not a string fails', async () => {
+    session.server.script.respond('GET', '/AssinaturaDigital/prontuarioAssinadoPdf', { status: 200, body: { pdf: 'a,b' } });
+    await expect(repo().getProntuario(9102)).rejects.toThrow('JSON string');
+  });
+
   test('a 204 gives the empty text; a body without a comma fails', async () => {
     expect(await repo().getProntuario(9105)).toBe('');
     await expect(repo().getProntuario(9106)).rejects.toThrow();

@@ -17,6 +17,18 @@ function bytesOf(data: unknown): Uint8Array {
   throw new TypeError('download: expected the file bytes');
 }
 
+/** A JSON media type: "application/json", or a "+json" suffix. */
+const JSON_TYPE = /^application\/(?:[\w.-]+\+)?json\s*(?:;|$)/i;
+
+/** The body as text; an answer of a JSON type holds it as a JSON string. */
+function textoDaResposta(data: unknown, contentType: unknown): string {
+  const texto = bodyText(data);
+  if (typeof contentType !== 'string' || !JSON_TYPE.test(contentType)) return texto;
+  const lido: unknown = JSON.parse(texto);
+  if (typeof lido !== 'string') throw new TypeError('prontuário: expected a JSON string');
+  return lido;
+}
+
 /** A consultation's files, prescriptions and signed record, and cancelling it. */
 export class DetalhesDaConsultaRepository {
   constructor(private readonly dio: CustomDio) {}
@@ -68,7 +80,7 @@ export class DetalhesDaConsultaRepository {
       responseType: 'text',
     });
     if (response.status !== 200) return '';
-    const partes = bodyText(response.data).split(',');
+    const partes = textoDaResposta(response.data, response.headers['content-type']).split(',');
     if (partes.length < 2) throw new Error('prontuário sem vírgula');
     return partes[1]!;
   }
