@@ -16,7 +16,10 @@ const LOGOS: Readonly<Record<string, ImageSourcePropType>> = {
   'assets/images/logo_default.png': LOGO_DEFAULT,
 };
 
-/** "/informacoes/": the description chosen by "tipo" over the banner header; another "tipo" shows no text. */
+/**
+ * "/informacoes/": the description chosen by "tipo" over the banner header; another "tipo" shows
+ * no text. A blank ends the first paragraph, then the empty line.
+ */
 export function InformacoesPage() {
   const theme = useTheme();
   const { width, height } = useWindowDimensions();
@@ -35,7 +38,7 @@ export function InformacoesPage() {
         {descricao && (
           <View style={[styles.texto, { top: height * 0.17, width: width * 0.9 }]}>
             <Text style={[styles.paragrafo, { color: theme.colors.primary }]} testID="informacoes-texto">
-              {`${descricao[0]}\n\n${descricao[1]}`}
+              {`${descricao[0]} \n\n${descricao[1]}`}
             </Text>
           </View>
         )}
