@@ -177,7 +177,7 @@ describe('view page', () => {
     expect(screen.getByLabelText('Descrição').props.value).toBe('Losartana');
   });
 
-  test('"Não" keeps the alarm; "Sim" deletes, waits two seconds, then says so and opens home', async () => {
+  test('"Não" keeps the alarm; "Sim" closes the dialog and deletes, waits two seconds, then says so and opens home', async () => {
     const { rows, notificacoes } = await abrirVista();
     fireEvent.press(screen.getByText('Excluir'));
     fireEvent.press(screen.getByText('Não'));
@@ -193,6 +193,9 @@ describe('view page', () => {
     expect(rows()).toEqual([]);
     expect(notificacoes.scheduled.size).toBe(0);
     expect(showToast).not.toHaveBeenCalled();
+    // Closed at once: "Sim" cannot be pressed a second time through the delete and the pause.
+    expect(Dialogs.instance.open).toEqual([]);
+    expect(screen.queryByText('Sim')).toBeNull();
     await act(async () => {
       await jest.advanceTimersByTimeAsync(1);
     });

@@ -11,6 +11,7 @@ import { AlarmeAppBar } from '@app/modules/alarmes/widgets/alarme_app_bar';
 import { AppRoutes } from '@app/shared/routes';
 import { debugLog } from '@app/shared/utils/debug_log';
 import { Dialogs } from '@app/shared/utils/dialogs';
+import { useOneAtATime } from '@app/shared/utils/one_at_a_time';
 import { showToast } from '@app/shared/utils/toasts';
 
 import { Modular, useModularRoute, usePageHandle } from '@platform/modular';
@@ -35,6 +36,7 @@ const esperar = (ms: number) => new Promise<void>((resolve) => setTimeout(resolv
 export function EditarPage() {
   const theme = useTheme();
   const page = usePageHandle();
+  const exclusao = useOneAtATime();
   const { arguments: alarme } = useModularRoute(AppRoutes.alarmesEditar);
   const [controller] = useState(() => Modular.get(AlarmesController));
   const [descricao, setDescricao] = useState(alarme.descricao ?? '');
@@ -66,8 +68,10 @@ export function EditarPage() {
     if (page.isCurrent) void Modular.to.popAndPushNamed('/home/');
   };
 
+  // "Sim" starts the delete and the dialog closes at once; one delete at a time.
   const confirmar = () => {
-    void Dialogs.instance.confirmDialog(excluir, 'Deseja realmente excluir o alarme?', 'Excluir', {
+    const iniciar = () => exclusao.run('excluir alarme', excluir);
+    void Dialogs.instance.confirmDialog(iniciar, 'Deseja realmente excluir o alarme?', 'Excluir', {
       textoBotaoCancelar: 'Não',
       textoBotaoOk: 'Sim',
     });
