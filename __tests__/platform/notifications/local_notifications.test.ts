@@ -1,4 +1,5 @@
-import notifee, { EventType, RepeatFrequency, TriggerType } from '@notifee/react-native';
+import notifee, { AlarmType, AndroidNotificationSetting, EventType, RepeatFrequency, TriggerType } from '@notifee/react-native';
+import { Platform } from 'react-native';
 
 import { CANAL_ALARMES } from '@app/modules/alarmes/alarmes_controller';
 
@@ -12,20 +13,24 @@ beforeEach(() => {
   for (const fn of Object.values(nativo)) if (jest.isMockFunction(fn)) fn.mockClear();
 });
 
-test('a weekly alarm is a timestamp trigger at its next weekday, hour and minute, repeating weekly', async () => {
+const alarme = {
+  id: 123,
+  title: 'Tolvinar',
+  body: 'Losartana',
+  payload: 'alarme',
+  weekday: 1,
+  hour: 8,
+  minute: 5,
+  channel: CANAL_ALARMES,
+  iosSound: 'slow_spring_board.aiff',
+};
+
+const gatilho = () => nativo.createTriggerNotification!.mock.calls[0]![1] as Record<string, unknown>;
+
+test('a weekly alarm is a timestamp trigger at its next weekday, hour and minute, repeating weekly, exact while idle', async () => {
   jest.useFakeTimers({ now: new Date(2026, 11, 26, 9, 0) }); // a Saturday
   try {
-    await LocalNotifications.scheduleWeekly({
-      id: 123,
-      title: 'Tolvinar',
-      body: 'Losartana',
-      payload: 'alarme',
-      weekday: 1,
-      hour: 8,
-      minute: 5,
-      channel: CANAL_ALARMES,
-      iosSound: 'slow_spring_board.aiff',
-    });
+    await LocalNotifications.scheduleWeekly(alarme);
   } finally {
     jest.useRealTimers();
   }
@@ -33,7 +38,35 @@ test('a weekly alarm is a timestamp trigger at its next weekday, hour and minute
   expect(notification).toEqual(
     expect.objectContaining({ id: '123', title: 'Tolvinar', body: 'Losartana', data: { payload: 'alarme' }, ios: expect.objectContaining({ sound: 'slow_spring_board.aiff' }) }),
   );
-  expect(trigger).toEqual({ type: TriggerType.TIMESTAMP, timestamp: new Date(2026, 11, 27, 8, 5).getTime(), repeatFrequency: RepeatFrequency.WEEKLY });
+  expect(trigger).toEqual({
+    type: TriggerType.TIMESTAMP,
+    timestamp: new Date(2026, 11, 27, 8, 5).getTime(),
+    repeatFrequency: RepeatFrequency.WEEKLY,
+    alarmManager: { type: AlarmType.SET_EXACT_AND_ALLOW_WHILE_IDLE },
+  });
+});
+
+describe('on Android', () => {
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    // The mock has no channel lookup of its own.
+    nativo.isChannelCreated = jest.fn(async () => true);
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    delete nativo.isChannelCreated;
+  });
+
+  test.each([
+    ['allowed', AndroidNotificationSetting.ENABLED, AlarmType.SET_EXACT_AND_ALLOW_WHILE_IDLE],
+    ['before Android 12', AndroidNotificationSetting.NOT_SUPPORTED, AlarmType.SET_EXACT_AND_ALLOW_WHILE_IDLE],
+    // Notifee would drop an exact trigger: the alarm goes inexact, still allowed while idle.
+    ['not allowed', AndroidNotificationSetting.DISABLED, AlarmType.SET_AND_ALLOW_WHILE_IDLE],
+  ])('exact alarms %s: the trigger asks for the alarm manager type expected', async (_caso, permitido, tipo) => {
+    nativo.getNotificationSettings!.mockResolvedValueOnce({ android: { alarm: permitido } });
+    await LocalNotifications.scheduleWeekly(alarme);
+    expect(gatilho().alarmManager).toEqual({ type: tipo });
+  });
 });
 
 test('pending notifications are read back with their numbers, payloads and local weekday and time', async () => {

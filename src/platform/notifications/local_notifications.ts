@@ -1,6 +1,8 @@
 import notifee, {
+  AlarmType,
   AndroidCategory,
   AndroidImportance,
+  AndroidNotificationSetting,
   AndroidVisibility,
   EventType,
   RepeatFrequency,
@@ -83,12 +85,27 @@ class NotifeeLocalNotifications implements LocalNotificationService {
     this.channels.add(channel.id);
   }
 
+  /**
+   * Android's alarm manager, exact and allowed while the device is idle (its work scheduler,
+   * notifee's default, is neither). Where exact alarms are not allowed (Android 12 and later
+   * without the special access) notifee drops an exact trigger with only a log line, so the
+   * alarm goes to the inexact form allowed while idle: it may come a little late, but it comes.
+   */
+  private async alarmType(): Promise<AlarmType> {
+    if (Platform.OS !== 'android') return AlarmType.SET_EXACT_AND_ALLOW_WHILE_IDLE;
+    const settings = await notifee.getNotificationSettings();
+    return settings.android.alarm === AndroidNotificationSetting.DISABLED
+      ? AlarmType.SET_AND_ALLOW_WHILE_IDLE
+      : AlarmType.SET_EXACT_AND_ALLOW_WHILE_IDLE;
+  }
+
   async scheduleWeekly(n: WeeklyNotification): Promise<void> {
     await this.ensureChannel(n.channel);
     const trigger: TimestampTrigger = {
       type: TriggerType.TIMESTAMP,
       timestamp: nextWeekly(n.weekday, n.hour, n.minute),
       repeatFrequency: RepeatFrequency.WEEKLY,
+      alarmManager: { type: await this.alarmType() },
     };
     await notifee.createTriggerNotification(
       {
