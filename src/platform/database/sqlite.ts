@@ -4,6 +4,8 @@
  * break the worker's storage. The package is imported at the first open, so it stays out of
  * the start-up bundle.
  */
+import { databaseFolder } from './database_folder';
+
 type SqlValue = string | number | null;
 
 interface SqlRunResult {
@@ -42,5 +44,5 @@ export function wrapAsyncDatabase(db: AsyncSqliteDatabase): SqlConnection {
 /** Opens (creating it when missing) the named file in the platform's databases folder. */
 export async function openSqlDatabase(name: string): Promise<SqlConnection> {
   const SQLite = await import('expo-sqlite');
-  return wrapAsyncDatabase(await SQLite.openDatabaseAsync(name));
+  return wrapAsyncDatabase(await SQLite.openDatabaseAsync(name, undefined, databaseFolder()));
 }
