@@ -4,8 +4,8 @@ import type { EspecialidadesRepository } from '@app/modules/especialidades/repos
 import type { LoginRepository } from '@app/modules/login/repositories/login_repository';
 import type { NotificacaoInternaRepository } from '@app/modules/notificacaoInterna/repositories/notificacao_interna_repository';
 
-/** A global store whose back end answers nothing; for views that only read it. */
-export function offlineAppController(usuario: UsuarioModel | null, cor = '#019991'): AppController {
+/** A global store whose back end answers nothing (but what `reachable` gives); for views that only read it. */
+export function offlineAppController(usuario: UsuarioModel | null, cor = '#019991', reachable: Partial<AppControllerDeps> = {}): AppController {
   const unreachable = () => Promise.reject(new Error('no back end in this test'));
   const deps: AppControllerDeps = {
     loginRepository: { postLogin: unreachable } as unknown as LoginRepository,
@@ -13,6 +13,7 @@ export function offlineAppController(usuario: UsuarioModel | null, cor = '#01999
     especialidadesRepository: { verificaTemEspecialidade: unreachable } as unknown as EspecialidadesRepository,
     navigator: { path: '', topArguments: undefined, pushNamed: async () => undefined, started: async () => undefined },
     signOut: async () => undefined,
+    ...reachable,
   };
   return new AppController(cor, usuario, deps);
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AppController } from '@app/app_controller';
+import { AppController, type AppControllerDeps } from '@app/app_controller';
 import { InformacoesModel } from '@app/models/informacoes_model';
 import { UsuarioModel } from '@app/models/usuario_model';
 import { LoginController } from '@app/modules/login/login_controller';
@@ -43,9 +43,11 @@ export function liveCareRoot(options: {
   marcadores?: string[];
   /** Root bindings besides the usual ones (the app-wide repositories a road takes). */
   binds?: (http: ReturnType<typeof fakeDio>) => Bind[];
+  /** What the global store asks of the back end through the shared client (else nothing answers). */
+  appDeps?: (http: ReturnType<typeof fakeDio>) => Partial<AppControllerDeps>;
 }) {
-  const app = offlineAppController(options.usuario === undefined ? USUARIO() : options.usuario);
   const http = fakeDio(...options.answerers);
+  const app = offlineAppController(options.usuario === undefined ? USUARIO() : options.usuario, undefined, options.appDeps?.(http));
   const hubs = new FakeHubFactory();
   const loginRepository = { getInformacoes: async () => new InformacoesModel([]) } as unknown as LoginRepository;
   const login = new LoginController(loginRepository, app, { openAlone: async () => undefined, replaceWith: () => undefined });

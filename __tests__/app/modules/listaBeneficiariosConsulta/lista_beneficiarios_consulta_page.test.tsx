@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { DependenteModel } from '@app/models/dependente_model';
+import { EspecialidadesRepository } from '@app/modules/especialidades/repositories/especialidades_repository';
 import { ListaBeneficiariosConsultaModule } from '@app/modules/listaBeneficiariosConsulta/lista_beneficiarios_consulta_module';
 import { ModalidadeTeleconsultaModule } from '@app/modules/modalidadeTeleconsulta/modalidade_teleconsulta_module';
 import { Dialogs } from '@app/shared/utils/dialogs';
@@ -20,6 +21,8 @@ interface Respostas {
   prontoAtendimento?: boolean | 'falha';
   agendamento?: boolean;
   pendente?: Promise<void>;
+  /** The holder's specialty question: its answer, a failure, or an answer held back. */
+  especialidade?: boolean | 'falha' | Promise<boolean>;
 }
 
 function checks(r: Respostas): Answerer {
@@ -30,6 +33,11 @@ function checks(r: Respostas): Answerer {
     if (path.startsWith('/prontoatendimento/beneficiariotemprontoatendimento/'))
       return r.prontoAtendimento === 'falha' ? { status: 500 } : { data: r.prontoAtendimento ?? false };
     if (path.startsWith('/prontoatendimento/beneficiariotemagendamento/')) return { data: r.agendamento ?? false };
+    if (path.startsWith('/beneficiario/permiteespecialidade/')) {
+      const e = r.especialidade ?? false;
+      if (e === 'falha') return { status: 500 };
+      return e instanceof Promise ? e.then((data) => ({ data })) : { data: e };
+    }
     return undefined;
   };
 }
@@ -39,6 +47,7 @@ async function abrir(r: Respostas, usuario = USUARIO()) {
     answerers: [checks(r)],
     usuario,
     marcadores: ['/filaAtendimentoPav/', '/prontoAtendimentovideo/'],
+    appDeps: (http) => ({ especialidadesRepository: new EspecialidadesRepository(http.dio) }),
     modules: { [LISTA]: async () => new ListaBeneficiariosConsultaModule(), '/modalidadeTeleconsulta/': async () => new ModalidadeTeleconsultaModule() },
   });
   await renderRoute(ctx.root, '/home/');
@@ -119,12 +128,49 @@ test('a dependant: the notice first, then the route; the holder’s tile lists h
   expect((Modular.to.stack.at(-1)?.arguments as DependenteModel).idPessoa).toBe(1014);
 });
 
-test('a failed check opens nothing and the picker stays', async () => {
+const erroAberto = () => Dialogs.instance.open.map((d) => [d.title, d.message]);
+
+test('a failed check opens nothing, shows its error, and the picker stays', async () => {
   const ctx = await abrir({ prontoAtendimento: 'falha' });
   await tocar('Mariana Souza Lima');
   expect(paths()).toEqual(['/home/', LISTA]);
-  expect(Dialogs.instance.open).toEqual([]);
+  expect(erroAberto()).toEqual([['Atenção', 'Request failed with status code 500']]);
   expect(verificacoes(ctx)).toHaveLength(2);
+});
+
+describe('the holder\'s specialty question is not a "no" until answered', () => {
+  const perguntas = (ctx: Awaited<ReturnType<typeof abrir>>) => ctx.http.paths().filter((p) => p.includes('permiteespecialidade'));
+
+  test('failed: booking shows the error and stays on the picker; the next tap asks again', async () => {
+    const respostas: Respostas = { prontoAtendimento: false, agendamento: true, especialidade: 'falha' };
+    const ctx = await abrir(respostas);
+    await tocar('Mariana Souza Lima');
+    expect(paths()).toEqual(['/home/', LISTA]);
+    expect(erroAberto()).toEqual([['Atenção', 'Request failed with status code 500']]);
+
+    fireEvent.press(screen.getByText('OK'));
+    await flush();
+    respostas.especialidade = true;
+    await tocar('Mariana Souza Lima');
+    expect(paths()).toEqual(['/home/', '/especialidadesTeleconsulta/']);
+    expect(perguntas(ctx)).toEqual(['GET /beneficiario/permiteespecialidade/1001', 'GET /beneficiario/permiteespecialidade/1001', 'GET /beneficiario/permiteespecialidade/1001']);
+  });
+
+  test('late: a tap waits for the answer, then routes by it (the modality card carries it)', async () => {
+    let responder: (sim: boolean) => void = () => undefined;
+    const especialidade = new Promise<boolean>((resolve) => {
+      responder = resolve;
+    });
+    const ctx = await abrir({ prontoAtendimento: true, agendamento: true, especialidade });
+    await tocar('Mariana Souza Lima');
+    expect(paths()).toEqual(['/home/', LISTA]);
+    await act(async () => responder(true));
+    await flush();
+    await flush();
+    expect(paths()).toEqual(['/home/', '/modalidadeTeleconsulta/']);
+    expect((Modular.to.stack.at(-1)?.arguments as DependenteModel).temEspecialidades).toBe(true);
+    expect(perguntas(ctx)).toHaveLength(1);
+  });
 });
 
 test('a second tap while the checks are pending does nothing', async () => {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Text, useTheme } from 'react-native-paper';
 
@@ -11,6 +11,7 @@ import { DependentesController } from '@app/modules/dependentes/dependentes_cont
 import { ProntoAtendimentoVideoStore } from '@app/modules/prontoAtendimentoVideo/pronto_atendimento_video_store';
 import { AppRoutes } from '@app/shared/routes';
 import { debugLog } from '@app/shared/utils/debug_log';
+import { Dialogs } from '@app/shared/utils/dialogs';
 import { errorText } from '@app/shared/utils/error_text';
 import { useOneAtATime } from '@app/shared/utils/one_at_a_time';
 
@@ -30,23 +31,41 @@ export const ListaBeneficiariosConsultaPage = observer(function ListaBeneficiari
   // One sequence at a time: a second tap while the checks are pending would pop twice.
   const umPorVez = useOneAtATime();
 
+  // The holder's specialty question: the one in flight or answered; a failed one is asked again.
+  const especialidade = useRef<Promise<void> | null>(null);
+  const perguntarEspecialidade = useCallback(() => {
+    const pergunta = app.verificaBeneficiarioTemEspecialidade();
+    especialidade.current = pergunta;
+    pergunta.catch(() => {
+      if (especialidade.current === pergunta) especialidade.current = null;
+    });
+    return pergunta;
+  }, [app]);
+
   useEffect(() => {
     dependentes.getDependentes().catch((error: unknown) => debugLog(errorText(error)));
-    app.verificaBeneficiarioTemEspecialidade().catch((error: unknown) => debugLog(errorText(error)));
-  }, [dependentes, app]);
+    perguntarEspecialidade().catch((error: unknown) => debugLog(errorText(error)));
+  }, [dependentes, perguntarEspecialidade]);
+
+  /** The holder once the specialty question has its answer: a late one is waited for. */
+  const titularComEspecialidades = async () => {
+    await (especialidade.current ?? perguntarEspecialidade());
+    return titularComoPaciente(app.usuarioLogado, app.temEspecialidade);
+  };
 
   const selecionar = async (m: DependenteModel, ehDependente: boolean) => {
     try {
       if (ehDependente) await avisarDependente();
       if (!(await page.whenCurrent())) return;
-      const destino = await escolherDestino(m, prontoAtendimento);
+      const destino = await escolherDestino(m, prontoAtendimento, ehDependente ? undefined : titularComEspecialidades);
       if (!(await page.whenCurrent())) return;
       void Modular.to.pop(ROTA_LISTA);
       void Modular.to.pushNamed(destino.rota, { arguments: destino.argumento });
       await Modular.to.idle();
     } catch (error) {
-      // A failed check opens nothing and shows nothing; the picker stays.
+      // A failed question is not a "no": its error shows and the picker stays.
       debugLog(errorText(error));
+      if (page.isCurrent) await Dialogs.instance.alertDialog(errorText(error), 'Atenção', { textoBotaoOk: 'OK' });
     }
   };
 

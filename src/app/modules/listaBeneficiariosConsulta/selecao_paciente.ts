@@ -34,14 +34,21 @@ function destinoPorDireitos(m: DependenteModel, prontoAtendimento: boolean, agen
 
 /**
  * Steps 2 to 5 of a tap on a patient, each waiting for the one before; a failed check ends
- * the sequence with its error and nothing opened.
+ * the sequence with its error and nothing opened. Where booking is open the patient's
+ * "Especialidades" decides the road (now or on the modality screen's card), so
+ * `comEspecialidades` gives the patient with a sure answer: an unanswered or failed question
+ * is not a "no".
  */
-export async function escolherDestino(m: DependenteModel, verificacoes: Verificacoes): Promise<Destino> {
+export async function escolherDestino(
+  m: DependenteModel,
+  verificacoes: Verificacoes,
+  comEspecialidades: (m: DependenteModel) => Promise<DependenteModel> = async (p) => p,
+): Promise<Destino> {
   if (faltamDadosDeContato(m)) return { rota: AppRoutes.atualizarCadastroBeneficiario, argumento: m };
   const idPessoa = m.idPessoa;
   if (idPessoa === null) throw new Error('patient without IdPessoa');
   if (await verificacoes.beneficiarioEstaNaFila(idPessoa)) return { rota: AppRoutes.filaAtendimentoPav, argumento: m };
   const prontoAtendimento = await verificacoes.buscarBeneficiarioTemProntoAtendimento(idPessoa);
   const agendamento = await verificacoes.buscarBeneficiarioTemAgendamento(idPessoa);
-  return destinoPorDireitos(m, prontoAtendimento, agendamento);
+  return destinoPorDireitos(agendamento ? await comEspecialidades(m) : m, prontoAtendimento, agendamento);
 }
