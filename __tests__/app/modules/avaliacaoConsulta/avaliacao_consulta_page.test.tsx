@@ -98,17 +98,30 @@ test('a failed submission shows its alert and keeps the answers', async () => {
   expect(enviado(calls)).toHaveLength(1);
 });
 
-test('two questions of one "Id": the answer lands on the first', async () => {
+test('two questions of one "Id": the answer lands on the first; each row shows what was typed or tapped on it', async () => {
   const { calls } = await abrir(
     responder([
       { Id: 'd', Descricao: 'Primeira', RespostaObrigatoria: false, TipoNota: 2 },
       { Id: 'd', Descricao: 'Segunda', RespostaObrigatoria: true, TipoNota: 2 },
+      { Id: 'n', Descricao: 'Nota A', RespostaObrigatoria: false, TipoNota: 1 },
+      { Id: 'n', Descricao: 'Nota B', RespostaObrigatoria: false, TipoNota: 1 },
     ]),
   );
   fireEvent.changeText(screen.getByLabelText('Segunda'), 'texto');
-  expect(screen.getByLabelText('Primeira').props.value).toBe('texto');
+  expect(screen.getByLabelText('Segunda').props.value).toBe('texto');
+  expect(screen.getByLabelText('Primeira').props.value).toBe('');
+  expect(screen.getByText('5/200')).toBeOnTheScreen();
+
+  // Eleven boxes per row: the first row's 2, then the second row's 8.
+  const notas = () => screen.getAllByLabelText(/^Nota \d+$/);
+  fireEvent.press(notas()[2]!);
+  fireEvent.press(notas()[11 + 8]!);
+  const marcadas = notas().flatMap((caixa, i) => (caixa.props.accessibilityState?.selected ? [i] : []));
+  expect(marcadas).toEqual([2, 11 + 8]);
+
   fireEvent.press(screen.getByText('AVALIAR'));
   await flush();
+  // The store is unchanged: the answer is the first question's, so the required second has none.
   expect(screen.getByText(MENSAGEM_FALTA)).toBeOnTheScreen();
   expect(enviado(calls)).toEqual([]);
 });

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
@@ -15,11 +16,27 @@ interface PerguntaProps {
   controller: AvaliacaoConsultaController;
 }
 
-const PerguntaNotaZeroDez = observer(function PerguntaNotaZeroDez({ pergunta, controller }: PerguntaProps) {
+/**
+ * What was typed into this row or tapped on it, and the way to answer it. The store files an
+ * answer on the first question of its "Id", so two rows of one "Id" would show each other's:
+ * each row keeps what it was given (from its record's answer when it is first shown).
+ */
+function useRespostaDaLinha({ pergunta, controller }: PerguntaProps): [string | null, (resposta: string) => void] {
+  const [propria, setPropria] = useState(() => ({ de: pergunta, valor: pergunta.avaliacao }));
+  // A new load gives new records: the row starts again from its record.
+  if (propria.de !== pergunta) setPropria({ de: pergunta, valor: pergunta.avaliacao });
+  const responder = (resposta: string) => {
+    setPropria({ de: pergunta, valor: resposta });
+    controller.setAvaliacao(pergunta.id ?? '', resposta);
+  };
+  return [propria.de === pergunta ? propria.valor : pergunta.avaliacao, responder];
+}
+
+const PerguntaNotaZeroDez = observer(function PerguntaNotaZeroDez(props: PerguntaProps) {
+  const { pergunta } = props;
   const theme = useTheme();
   const { width } = useWindowDimensions();
-  const id = pergunta.id ?? '';
-  const escolhida = pergunta.avaliacao;
+  const [escolhida, responder] = useRespostaDaLinha(props);
   const lado = Math.min(30, (width * 0.9) / 11 - 6);
   return (
     <View style={styles.pergunta}>
@@ -33,7 +50,7 @@ const PerguntaNotaZeroDez = observer(function PerguntaNotaZeroDez({ pergunta, co
               accessibilityRole="button"
               accessibilityLabel={`Nota ${numero}`}
               accessibilityState={{ selected: marcada }}
-              onPress={() => controller.setAvaliacao(id, String(numero))}
+              onPress={() => responder(String(numero))}
               style={[
                 styles.caixa,
                 { width: lado, height: lado, backgroundColor: cor, boxShadow: `0px 0px 3px ${cor}` },
@@ -48,10 +65,12 @@ const PerguntaNotaZeroDez = observer(function PerguntaNotaZeroDez({ pergunta, co
   );
 });
 
-const PerguntaCampoAberto = observer(function PerguntaCampoAberto({ pergunta, controller }: PerguntaProps) {
+const PerguntaCampoAberto = observer(function PerguntaCampoAberto(props: PerguntaProps) {
+  const { pergunta } = props;
   const theme = useTheme();
   const { width } = useWindowDimensions();
-  const texto = pergunta.avaliacao ?? '';
+  const [resposta, responder] = useRespostaDaLinha(props);
+  const texto = resposta ?? '';
   return (
     <View style={styles.pergunta}>
       <Text style={[styles.descricao, { color: theme.colors.primary, width: width * 0.9 }]}>{pergunta.descricao ?? ''}</Text>
@@ -60,7 +79,7 @@ const PerguntaCampoAberto = observer(function PerguntaCampoAberto({ pergunta, co
         placeholder="Digite aqui"
         placeholderTextColor="#BDBDBD"
         value={texto}
-        onChangeText={(novo) => controller.setAvaliacao(pergunta.id ?? '', novo)}
+        onChangeText={responder}
         maxLength={200}
         multiline
         numberOfLines={4}
