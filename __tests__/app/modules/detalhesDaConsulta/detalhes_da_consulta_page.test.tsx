@@ -6,7 +6,7 @@ import { openExternalUrl } from '@platform/linking';
 import { Modular } from '@platform/modular';
 
 import { consulta, consultaJson, openConsultas } from '@test/consultas_root';
-import { fakeFiles } from '@test/fakes/document_files_fake';
+import { fakeDocumentFiles, fakeFiles } from '@test/fakes/document_files_fake';
 import { flush } from '@test/render_route';
 import { closeDialogs, deferred, paths } from '@test/tools_test_root';
 
@@ -197,6 +197,26 @@ describe('sections', () => {
     await act(async () => segunda.resolve(new Error('Erro interno')));
     await flush();
     expect(screen.getByText('Sem arquivos recebidos')).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['without "Id"', { Id: null }, ['Sem arquivos compartilhados', 'Sem arquivos recebidos', 'Sem prontuário disponível'], ['/prescricao/lista/5102']],
+    ['held, without "IdAtendimento"', { IdAtendimento: null }, ['Sem prescrições disponíveis'], ['/arquivo/mobile/9102', '/arquivo/recebidos/9102', '/AssinaturaDigital/prontuarioAssinadoPdf?idAgendamento=9102']],
+  ])('a record %s: the sections that need the id ask nothing and show their empty text', async (_caso, campos, vazios, pedidos) => {
+    const { calls } = await abrir(campos);
+    expect(screen.getByText('Detalhes da consulta')).toBeOnTheScreen();
+    for (const vazio of vazios) expect(screen.getByText(vazio)).toBeOnTheScreen();
+    expect(gets(calls).sort()).toEqual([...pedidos].sort());
+  });
+
+  test('a record without "Id" takes no file: the button says so before any picker opens', async () => {
+    const escolher = jest.spyOn(fakeDocumentFiles, 'pick');
+    await abrir({ Id: null });
+    fireEvent.press(screen.getByText('ENVIAR ARQUIVO'));
+    await flush();
+    expect(screen.getByText('Erro: consulta sem Id')).toBeOnTheScreen();
+    expect(escolher).not.toHaveBeenCalled();
+    escolher.mockRestore();
   });
 
   test.each([

@@ -120,13 +120,15 @@ export function DetalhesDaConsultaPage() {
   const consulta: ConsultasAnterioresDTO = useModularRoute(AppRoutes.detalhesDaConsulta).arguments;
   const mostra = secoesDaSituacao(consulta.situacao);
 
-  const secaoCompartilhados = useSecao(() => controller.getArquivosConsulta(exigir(consulta.id, 'Id')), true);
-  const secaoRecebidos = useSecao(() => controller.getArquivosRecebidosConsulta(exigir(consulta.id, 'Id')), true);
+  // A section whose id the record lacks asks nothing and shows its empty text.
+  const { id, idAtendimento } = consulta;
+  const secaoCompartilhados = useSecao(() => controller.getArquivosConsulta(exigir(id, 'Id')), id !== null);
+  const secaoRecebidos = useSecao(() => controller.getArquivosRecebidosConsulta(exigir(id, 'Id')), id !== null);
   const secaoPrescricoes = useSecao<PrescricoesMemedModel[]>(
-    () => controller.getPrescricoes(exigir(consulta.idAtendimento, 'IdAtendimento')),
-    mostra.prescricoes,
+    () => controller.getPrescricoes(exigir(idAtendimento, 'IdAtendimento')),
+    mostra.prescricoes && idAtendimento !== null,
   );
-  const secaoProntuario = useSecao(() => controller.getProntuario(exigir(consulta.id, 'Id')), mostra.prontuario);
+  const secaoProntuario = useSecao(() => controller.getProntuario(exigir(id, 'Id')), mostra.prontuario && id !== null);
   const compartilhados = secaoCompartilhados.valor;
   const recebidos = secaoRecebidos.valor;
   const prescricoes = secaoPrescricoes.valor;
@@ -138,13 +140,14 @@ export function DetalhesDaConsultaPage() {
   };
 
   const enviarArquivos = async () => {
+    // Before the picker: a record without its ids cannot take a file (the button says so).
+    const idProfissional = exigir(consulta.idProfissionalTeleConsulta, 'IdProfissionalTeleConsulta');
+    const idAgendamento = exigir(id, 'Id');
     const escolhidos = await ArquivosLocais.escolher();
     if (!escolhidos) return;
-    const idProfissional = exigir(consulta.idProfissionalTeleConsulta, 'IdProfissionalTeleConsulta');
-    const id = exigir(consulta.id, 'Id');
     for (const arquivo of escolhidos) {
       // One after the other; a failure stops the rest and reaches the button's snack bar.
-      await controller.uploadImage(arquivo, idProfissional, id);
+      await controller.uploadImage(arquivo, idProfissional, idAgendamento);
       recarregar();
     }
   };
@@ -161,7 +164,7 @@ export function DetalhesDaConsultaPage() {
 
   const cancelarConsultaCallback = async () => {
     try {
-      await controller.cancelarConsulta(exigir(consulta.id, 'Id'));
+      await controller.cancelarConsulta(exigir(id, 'Id'));
     } catch (error) {
       if (page.isCurrent) await Dialogs.instance.alertDialog(errorText(error), 'Atenção', { textoBotaoOk: 'OK' });
       return;
