@@ -6,12 +6,14 @@ import { Text } from 'react-native';
 import { AppController, type AppControllerDeps } from '@app/app_controller';
 import { modularSignInNavigator } from '@app/app_module';
 import { AppWidget, resetAppWidgetProcessState } from '@app/app_widget';
+import { RootFaultBoundary } from '@app/components/fault_screen';
 import { UsuarioModel } from '@app/models/usuario_model';
 import { TutorialLoginController } from '@app/modules/tutorialLogin/tutorial_login_controller';
 import { FirstScreenPreview } from '@app/shared/first_screen/first_screen_preview';
 import { Dialogs } from '@app/shared/utils/dialogs';
 import { SnackBar } from '@app/shared/utils/snack_bar';
 
+import { captureDebugLog } from '@platform/debug_log';
 import * as Linking from '@platform/linking';
 import { Bind, ChildRoute, Modular, Module, ModuleRoute, type ModularRoute } from '@platform/modular';
 import type { LaunchDetails } from '@platform/notifications/launch_details';
@@ -27,9 +29,17 @@ const { default: backButton } = jest.requireMock<{
 
 const page = (path: string) => ChildRoute(path, { child: () => <Text>{`page ${path}`}</Text> });
 
+/** A page that throws while it renders, as a page meeting a record it cannot draw would. */
+function PaginaQuebrada(): never {
+  throw new Error('registro sem Id');
+}
+
 class TestRoot extends Module {
   readonly binds: Bind[];
-  readonly routes: ModularRoute[] = ['/login/', '/home/', '/tutorialLogin/', '/initVideoChamada/', '/alarmes/'].map(page);
+  readonly routes: ModularRoute[] = [
+    ...['/login/', '/home/', '/tutorialLogin/', '/initVideoChamada/', '/alarmes/'].map(page),
+    ChildRoute('/quebrada/', { child: () => <PaginaQuebrada /> }),
+  ];
   constructor(app: AppController) {
     super();
     this.binds = [
@@ -319,5 +329,83 @@ describe('store version', () => {
     await start(usuario(), noLaunch, version(published));
     await act(() => Modular.to.idle());
     expect(screen.queryByText('Versão')).toBeNull();
+  });
+});
+
+/**
+ * React reports an error a boundary caught on the console: only that one is let through, and
+ * only for the test's own steps.
+ */
+async function esperandoOErro<T>(mensagem: string, passos: () => Promise<T>): Promise<T> {
+  const erros = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  try {
+    return await passos();
+  } finally {
+    const chamadas = erros.mock.calls.map((args) => args.map(String).join(' '));
+    erros.mockRestore();
+    for (const chamada of chamadas) expect(chamada).toContain(mensagem);
+  }
+}
+
+describe('a page that throws while it renders', () => {
+  test.each([
+    ['signed in', usuario(), '/home/'],
+    ['signed out', null, '/login/'],
+  ] as const)('%s: the recovery screen in its place, logged, the page below alive; its way back opens the start', async (_caso, user, inicio) => {
+    await start(user);
+    await act(() => Modular.to.idle());
+    const log = captureDebugLog();
+    try {
+      await esperandoOErro('registro sem Id', async () => {
+        await act(async () => {
+          void Modular.to.pushNamed('/quebrada/');
+          await Modular.to.idle();
+        });
+      });
+      expect(screen.getByText('Algo deu errado')).toBeTruthy();
+      expect(screen.getByText('Não foi possível mostrar esta tela. Volte ao início e tente de novo.')).toBeTruthy();
+      expect(log.lines).toContain('falha em /quebrada/: registro sem Id');
+      expect(stackPaths()[0]).toBe(inicio);
+      expect(stackPaths().at(-1)).toBe('/quebrada/');
+      expect(screen.getByText(`page ${inicio}`, { includeHiddenElements: true })).toBeTruthy();
+
+      fireEvent.press(screen.getByText('VOLTAR AO INÍCIO'));
+      await act(() => Modular.to.idle());
+      expect(stackPaths()).toEqual([inicio]);
+      expect(screen.getByText(`page ${inicio}`)).toBeTruthy();
+      expect(screen.queryByText('Algo deu errado')).toBeNull();
+    } finally {
+      log.restore();
+    }
+  });
+
+  test('a fault outside every page: the root shows the recovery screen, and its way back draws the app again', async () => {
+    const app = offlineAppController(usuario());
+    Modular.init(new TestRoot(app));
+    await act(() => Modular.to.navigate('/alarmes/'));
+    let quebrado = true;
+    function Raiz() {
+      if (quebrado) throw new Error('raiz quebrada');
+      return <Text>app de volta</Text>;
+    }
+    const log = captureDebugLog();
+    try {
+      await esperandoOErro('raiz quebrada', async () => {
+        render(
+          <RootFaultBoundary>
+            <Raiz />
+          </RootFaultBoundary>,
+        );
+      });
+      expect(screen.getByText('Algo deu errado')).toBeTruthy();
+      expect(log.lines).toContain('falha em raiz: raiz quebrada');
+      quebrado = false;
+      fireEvent.press(screen.getByText('VOLTAR AO INÍCIO'));
+      await act(() => Modular.to.idle());
+      expect(screen.getByText('app de volta')).toBeTruthy();
+      expect(stackPaths()).toEqual(['/home/']);
+    } finally {
+      log.restore();
+    }
   });
 });

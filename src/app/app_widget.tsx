@@ -13,6 +13,7 @@ import { Preferences } from '@platform/preferences';
 import { lookupStoreVersion, type StoreVersion } from '@platform/store_version';
 
 import { AppController } from './app_controller';
+import { logFault, PageFaultScreen } from './components/fault_screen';
 import { TutorialLoginController } from './modules/tutorialLogin/tutorial_login_controller';
 import { classifyNotificationPayload } from './services/notification_dispatch';
 import { StoreIds } from './shared/config/build_settings';
@@ -205,7 +206,7 @@ const Themed = observer(function Themed({ launchDetails, storeVersion }: Require
         pointerEvents={connected ? 'auto' : 'none'}>
         <PaperProvider theme={theme} settings={paperSettings}>
           <View style={styles.fill} testID="app-root">
-            {launched ? <ModularRouterView /> : <View style={styles.fill} />}
+            {launched ? <ModularRouterView pageFault={PageFaultScreen} onPageError={logFault} /> : <View style={styles.fill} />}
           </View>
           {/* Dialogs and snack bars wait while offline: mounted, they would also take the back button. */}
           {connected && <DialogHost />}

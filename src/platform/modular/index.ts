@@ -9,4 +9,6 @@ export type { ModularRouteInfo, PageHandle } from './hooks';
 export { useBackInterceptor } from './back_interceptor';
 export type { BackHandlerFn } from './back_interceptor';
 export { ModularRouterView } from './router_view';
-export type { ModularRouterViewProps } from './router_view';
+export type { ModularRouterViewProps, PageFaultProps } from './router_view';
+export { FaultBoundary } from './fault_boundary';
+export type { FaultProps } from './fault_boundary';

@@ -8,9 +8,21 @@ import {
   useNavigationContainerRef,
 } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { type ReactElement, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  type ComponentType,
+  createContext,
+  type ReactElement,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 
 import { core, type ModularEntry } from './core';
+import { FaultBoundary } from './fault_boundary';
 import { EntryContext } from './hooks';
 import type { ChildRouteProps } from './module';
 
@@ -54,13 +66,37 @@ function ChildHost({ entry, render }: { entry: ModularEntry; render: (props: Chi
   return render({ path: entry.path, arguments: entry.arguments });
 }
 
+export interface PageFaultProps {
+  /** What the page threw. */
+  error: unknown;
+  /** The page's registered path. */
+  path: string;
+}
+
+/** How a page that throws is shown and told; none: the fault goes on up. */
+interface PageFaults {
+  screen: ComponentType<PageFaultProps>;
+  onError?: (error: unknown, path: string) => void;
+}
+
+const PageFaultContext = createContext<PageFaults | null>(null);
+
 function ModularScreen({ route }: NativeStackScreenProps<ParamListBase>) {
   // Keep the entry found first: while the screen animates out it is no longer on the stack.
   const [found] = useState(() => core.findEntry(route.key));
+  const faults = useContext(PageFaultContext);
   if (!found) return null;
+  const page = <ChildHost entry={found} render={found.route.child} />;
+  if (!faults) return <EntryContext.Provider value={found}>{page}</EntryContext.Provider>;
+  const { screen: FaultScreen, onError } = faults;
   return (
     <EntryContext.Provider value={found}>
-      <ChildHost entry={found} render={found.route.child} />
+      {/* Each page has a boundary of its own: a page that throws leaves the stack and every other page running. */}
+      <FaultBoundary
+        fallback={({ error }) => <FaultScreen error={error} path={found.path} />}
+        onError={(error) => onError?.(error, found.path)}>
+        {page}
+      </FaultBoundary>
     </EntryContext.Provider>
   );
 }
@@ -73,6 +109,10 @@ export interface ModularRouterViewProps {
   navigationRef?: NavigationContainerRefWithCurrent<ParamListBase>;
   /** Shown until the first entry (the initial route) is on the stack. */
   fallback?: ReactElement | null;
+  /** Drawn in place of a page that throws while it renders or in an effect. */
+  pageFault?: ComponentType<PageFaultProps>;
+  /** Told of each page that throws, with the page's path. */
+  onPageError?: (error: unknown, path: string) => void;
 }
 
 function Container({ navigationRef }: { navigationRef: NavigationContainerRefWithCurrent<ParamListBase> }) {
@@ -124,10 +164,15 @@ function Container({ navigationRef }: { navigationRef: NavigationContainerRefWit
 }
 
 /** Renders the Modular stack with React Navigation's native stack (native and web). */
-export function ModularRouterView({ navigationRef, fallback = null }: ModularRouterViewProps) {
+export function ModularRouterView({ navigationRef, fallback = null, pageFault, onPageError }: ModularRouterViewProps) {
   const ownRef = useNavigationContainerRef<ParamListBase>();
   const shown = useSyncExternalStore(subscribe, () => core.to.stack.length > 0);
+  const faults = useMemo(() => (pageFault ? { screen: pageFault, onError: onPageError } : null), [pageFault, onPageError]);
   // React Navigation cannot hold an empty stack; the container starts with the first entry.
   if (!shown) return fallback;
-  return <Container navigationRef={navigationRef ?? ownRef} />;
+  return (
+    <PageFaultContext.Provider value={faults}>
+      <Container navigationRef={navigationRef ?? ownRef} />
+    </PageFaultContext.Provider>
+  );
 }
