@@ -1,5 +1,6 @@
 import { type ReactNode, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text, useTheme } from 'react-native-paper';
 
 import { AppController } from '@app/app_controller';
 import { AppRoutes } from '@app/shared/routes';
@@ -26,11 +27,12 @@ export function logFault(error: unknown, onde: string): void {
 }
 
 /**
- * What shows where a part of the app failed to draw: plain React Native only, so it draws also
- * when the failure took the app's theme with it. Its one action starts over at the start page.
+ * What shows where a part of the app failed to draw; it needs no theme provider, so it draws
+ * also when the failure took the app's theme with it. Its one action starts over at the start page.
  */
-function FaultScreen({ depois }: { depois?: () => void }) {
-  const [{ cor }] = useState(inicio);
+function FaultScreen({ cor: corDoTema, depois }: { cor?: string; depois?: () => void }) {
+  const [{ cor: corDoApp }] = useState(inicio);
+  const cor = corDoTema ?? corDoApp;
   const voltar = () => {
     void Modular.to.navigate(inicio().rota);
     depois?.();
@@ -46,9 +48,10 @@ function FaultScreen({ depois }: { depois?: () => void }) {
   );
 }
 
-/** A page that threw: the rest of the stack lives on. */
+/** A page that threw, drawn in the app's theme: the rest of the stack lives on. */
 export function PageFaultScreen(_props: PageFaultProps) {
-  return <FaultScreen />;
+  const theme = useTheme();
+  return <FaultScreen cor={theme.colors.primary} />;
 }
 
 /** The root's boundary: a fault outside every page leaves this screen, and its action draws the app again. */
