@@ -4,8 +4,6 @@
  * break the worker's storage. The package is imported at the first open, so it stays out of
  * the start-up bundle.
  */
-import { databaseFolder } from './database_folder';
-
 type SqlValue = string | number | null;
 
 interface SqlRunResult {
@@ -43,6 +41,6 @@ export function wrapAsyncDatabase(db: AsyncSqliteDatabase): SqlConnection {
 
 /** Opens (creating it when missing) the named file in the platform's databases folder. */
 export async function openSqlDatabase(name: string): Promise<SqlConnection> {
-  const SQLite = await import('expo-sqlite');
+  const [SQLite, { databaseFolder }] = await Promise.all([import('expo-sqlite'), import('./database_folder')]);
   return wrapAsyncDatabase(await SQLite.openDatabaseAsync(name, undefined, databaseFolder()));
 }
