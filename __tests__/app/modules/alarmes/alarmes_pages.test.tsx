@@ -207,6 +207,26 @@ describe('view page', () => {
     expect(Dialogs.instance.open).toEqual([]);
   });
 
+  test('a delete whose page was left during the pause still deletes, and says nothing from another screen', async () => {
+    const { rows } = await abrirVista();
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByText('Excluir'));
+    fireEvent.press(screen.getByText('Sim'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(500);
+    });
+    await act(async () => {
+      Modular.to.pop();
+      await Modular.to.idle();
+    });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(2000);
+    });
+    expect(rows()).toEqual([]);
+    expect(showToast).not.toHaveBeenCalled();
+    expect(Modular.to.stack.map((e) => e.path)).toEqual(['/alarmes/']);
+  });
+
   test('a failed delete shows nothing and stays', async () => {
     const { store } = await abrirVista();
     jest.spyOn(store, 'deleteAlarme').mockRejectedValue(new Error('disco'));

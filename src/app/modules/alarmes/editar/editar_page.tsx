@@ -64,8 +64,10 @@ export function EditarPage() {
       return;
     }
     await esperar(PAUSA_EXCLUSAO_MS);
+    // The alarm is gone either way; a page that was left says nothing from another screen.
+    if (!page.isCurrent) return;
     showToast('Alarme excluído com sucesso!');
-    if (page.isCurrent) void Modular.to.popAndPushNamed('/home/');
+    void Modular.to.popAndPushNamed('/home/');
   };
 
   // "Sim" starts the delete and the dialog closes at once; one delete at a time.
