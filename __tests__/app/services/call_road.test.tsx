@@ -116,7 +116,7 @@ describe('Android road (the web build takes it)', () => {
   });
 
   test('a scheduled alarm stays through a message', async () => {
-    await LocalNotifications.scheduleWeekly({ id: 77, title: 'Tolvinar', body: 'Remédio', payload: 'alarme', weekday: 2, hour: 8, minute: 0, channel: { id: 'c', name: 'c', importance: 'max', lights: false, showBadge: true } });
+    await LocalNotifications.scheduleWeekly({ id: 77, title: 'Tolvinar', body: 'Remédio', payload: 'alarme', weekday: 2, hour: 8, minute: 0, channel: { id: 'c', name: 'c', importance: 'max', vibration: true, lights: false, showBadge: true } });
     await abrirHome();
     await act(() => pushMessagingFake.receive({ hashId: 'h4' }));
     expect(LocalNotifications.pendingNow().map((n) => n.id)).toEqual([77]);

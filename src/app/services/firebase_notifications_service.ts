@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { AppController } from '@app/app_controller';
-import { BuildSettings } from '@app/shared/config/build_settings';
+import { NOME_APP } from '@app/shared/config/build_settings';
 import { debugLog } from '@app/shared/utils/debug_log';
 import { errorText } from '@app/shared/utils/error_text';
 
@@ -23,6 +23,8 @@ const CANAL_CHAMADA: AndroidChannel = {
   id: 'other custom channel id',
   name: 'other custom channel name',
   importance: 'high',
+  // The platform's default sound (set by the notification layer) and vibration pattern.
+  vibration: true,
   lights: true,
   showBadge: true,
 };
@@ -89,7 +91,7 @@ export async function backgroundMessageHandler(message: PushMessage): Promise<vo
   }
   await LocalNotifications.showIncomingCall({
     id: ID_NOTIFICACAO_CHAMADA,
-    title: BuildSettings.nomeProduto,
+    title: NOME_APP,
     body: 'Recebendo chamada...',
     payload: hashId,
     channel: CANAL_CHAMADA,
