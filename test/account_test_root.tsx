@@ -11,6 +11,7 @@ import { Bind, ChildRoute, Modular, Module, ModuleRoute, type ModularRoute } fro
 
 import { offlineAppController } from './fake_app_controller';
 import { flush, renderRoute } from './render_route';
+import { nadaAoSair } from './sign_out_effects';
 
 /** Routes the account screens open; each shows a marker text with its path. */
 const MARKERS = ['/home/', '/login/', '/termoDeAceite/', '/verificacaoDeNumero/'];
@@ -32,7 +33,7 @@ export function accountTestRoot(options: {
     getInformacoes: jest.fn(() => Promise.reject(new Error('offline'))),
     ...options.repository,
   } as unknown as LoginRepository;
-  const login = new LoginController(repository, app, { openAlone: async () => undefined, replaceWith: () => undefined });
+  const login = new LoginController(repository, app, { openAlone: async () => undefined, replaceWith: () => undefined }, nadaAoSair);
   const routes: ModularRoute[] = [
     ModuleRoute(options.path, options.load),
     ...MARKERS.map((path) => ChildRoute(path, { child: () => <Text>{`tela ${path}`}</Text> })),

@@ -18,6 +18,7 @@ import { Bind, ChildRoute, Modular, Module, useModularRoute } from '@platform/mo
 
 import { offlineAppController } from './fake_app_controller';
 import { renderRoute } from './render_route';
+import { nadaAoSair } from './sign_out_effects';
 
 export const GENERICA = 'Algo deu errado, entre em contato com a empresa.';
 
@@ -103,7 +104,7 @@ export async function openCodeRoad(
     },
   };
   const repository = { ...road.repo, getInformacoes: async () => new InformacoesModel([]) } as unknown as LoginRepository;
-  const login = new LoginController(repository, app, modularLoginNavigator);
+  const login = new LoginController(repository, app, modularLoginNavigator, nadaAoSair);
   const root = new (class extends Module {
     readonly binds = [
       Bind.instance(AppController, app),

@@ -16,6 +16,7 @@ import { offlineAppController } from './fake_app_controller';
 import { fakeDio, type Answerer } from './fake_dio';
 import { FakeHubFactory } from './fake_hubs';
 import { flush } from './render_route';
+import { nadaAoSair } from './sign_out_effects';
 
 /** Routes the live-care pages open without this road building them; each shows its path. */
 export const MARCADORES = ['/home/', '/atualizarCadastroBeneficiario/', '/especialidadesTeleconsulta/', '/procurarMedico/'];
@@ -50,7 +51,7 @@ export function liveCareRoot(options: {
   const app = offlineAppController(options.usuario === undefined ? USUARIO() : options.usuario, undefined, options.appDeps?.(http));
   const hubs = new FakeHubFactory();
   const loginRepository = { getInformacoes: async () => new InformacoesModel([]) } as unknown as LoginRepository;
-  const login = new LoginController(loginRepository, app, { openAlone: async () => undefined, replaceWith: () => undefined });
+  const login = new LoginController(loginRepository, app, { openAlone: async () => undefined, replaceWith: () => undefined }, nadaAoSair);
   const routes: ModularRoute[] = [
     ...Object.entries(options.modules).map(([path, load]) => ModuleRoute(path, load)),
     ...[...MARCADORES, ...(options.marcadores ?? [])].filter((p) => !(p in options.modules)).map((path) => ChildRoute(path, { child: () => <Text>{`tela ${path}`}</Text> })),

@@ -13,6 +13,7 @@ import { Dialogs } from '@app/shared/utils/dialogs';
 import { Bind, ChildRoute, Modular, Module, useModularRoute } from '@platform/modular';
 
 import { offlineAppController } from './fake_app_controller';
+import { nadaAoSair } from './sign_out_effects';
 
 export const GENERICA = 'Algo deu errado, entre em contato com a empresa.';
 
@@ -86,7 +87,7 @@ export function loginRoad(pages: Record<string, () => ReactElement>) {
   Dialogs.instance.open.splice(0);
   const app = offlineAppController(null);
   const repository = fakeRepository();
-  const login = new LoginController(repository as unknown as LoginRepository, app, modularLoginNavigator);
+  const login = new LoginController(repository as unknown as LoginRepository, app, modularLoginNavigator, nadaAoSair);
   const root = new (class extends Module {
     readonly binds = [Bind.instance(AppController, app), Bind.instance(LoginController, login)];
     readonly routes = ROUTES.map((path) => ChildRoute(path, { child: pages[path] ?? (() => <Marker />) }));

@@ -13,6 +13,7 @@ import { CustomDio } from '@app/shared/customDio/custom_dio';
 import { serialWrites } from '@platform/write_queue';
 
 import { withDouble } from '@test/double';
+import { nadaAoSair } from '@test/sign_out_effects';
 
 const secure = SecureStore as unknown as { __reset(): void };
 
@@ -344,6 +345,7 @@ describe('overtaken sign-ins', () => {
       new LoginRepository(new CustomDio({ baseURL: server.baseUrl }), server.baseUrl),
       app,
       { openAlone: async () => undefined, replaceWith: jest.fn() },
+      nadaAoSair,
     );
   }
 
@@ -495,15 +497,17 @@ describe('small actions', () => {
 });
 
 describe('sign-out', () => {
-  test('clears the user and the token, removes the credentials but the company, and opens "/login/" alone', async () => {
+  test('clears the user and the token, removes the credentials but the company, ends the call road with no user left, and opens "/login/" alone', async () => {
     answerSignIn();
     await world.app.signIn(37, jest.fn(), 'pw', '123');
     await settled();
     const openAlone = jest.fn(async () => undefined);
+    const usuarioAoEncerrar: unknown[] = [];
     const login = new LoginController(
       new LoginRepository(new CustomDio({ baseURL: server.baseUrl }), server.baseUrl),
       world.app,
       { openAlone, replaceWith: jest.fn() },
+      { encerrarRoadDeChamadas: () => void usuarioAoEncerrar.push(world.app.usuarioLogado) },
     );
     await login.signOut();
     await settled();
@@ -515,5 +519,7 @@ describe('sign-out', () => {
     expect(store.get('CREDENTIALS_QUELMO_COMPANY')).toBe('37.0');
     expect(store.get('PRIMARY_COLOR_QUELMO')).toBe('#112233');
     expect(openAlone).toHaveBeenCalledWith('/login/');
+    // Once, and only once nobody is signed in: a call arriving in between opens nothing.
+    expect(usuarioAoEncerrar).toEqual([null]);
   });
 });

@@ -11,13 +11,14 @@ import { Bind, Modular, Module } from '@platform/modular';
 
 import { AppProviders } from '@test/app_providers';
 import { flush } from '@test/render_route';
+import { nadaAoSair } from '@test/sign_out_effects';
 
 function withInformacoes(getInformacoes: () => Promise<InformacoesModel>) {
   const repository = { getInformacoes } as unknown as LoginRepository;
   const login = new LoginController(repository, {} as AppController, {
     openAlone: async () => undefined,
     replaceWith: () => undefined,
-  });
+  }, nadaAoSair);
   Modular.init(
     new (class extends Module {
       readonly binds = [Bind.instance(LoginController, login)];

@@ -3,15 +3,23 @@ import { Platform, Text } from 'react-native';
 
 import { AppController } from '@app/app_controller';
 import { UsuarioModel } from '@app/models/usuario_model';
+import { HomeController } from '@app/modules/home/home_controller';
+import type { HomeRepository } from '@app/modules/home/repositories/home_repository';
+import { modularLoginNavigator } from '@app/modules/login/login_binds';
+import { LoginController } from '@app/modules/login/login_controller';
+import type { LoginRepository } from '@app/modules/login/repositories/login_repository';
+import type { PushRepository } from '@app/repositories/push_repository';
 import { resetCallScreenReaction } from '@app/services/call_screen_reaction';
 import { CallServiceIos } from '@app/services/call_service_ios';
 import {
   backgroundMessageHandler,
+  encerrarRoadDeChamadas,
   FirebaseNotificationsService,
   resetPushProcessState,
 } from '@app/services/firebase_notifications_service';
 import { handleNotificationTap } from '@app/services/notification_dispatch';
 import { RegistroDeAcesso } from '@app/services/registro_de_acesso';
+import { captureDebugLog } from '@app/shared/utils/debug_log';
 
 import { callScreenFake } from '@platform/call_screen/call_screen.web';
 import { Bind, ChildRoute, Modular, Module, type ModularRoute } from '@platform/modular';
@@ -43,7 +51,7 @@ function rootModule(app: AppController) {
         },
       } as RegistroDeAcesso),
     ];
-    readonly routes: ModularRoute[] = ['/home/', '/initVideoChamada/', '/termoDeAceite/', '/alarmes/'].map((path) =>
+    readonly routes: ModularRoute[] = ['/home/', '/initVideoChamada/', '/termoDeAceite/', '/alarmes/', '/login/'].map((path) =>
       ChildRoute(path, { child: () => <Text>{`tela ${path}`}</Text> }),
     );
   })();
@@ -56,6 +64,28 @@ async function abrirHome() {
   refresh = jest.spyOn(app, 'getNumeroNotificacoesInterna').mockResolvedValue();
   await renderRoute(rootModule(app), '/home/');
   await act(() => new FirebaseNotificationsService().setUpFirebase());
+  return app;
+}
+
+/** "Desconectar": the login store's sign-out, with the app's own call-road ending. */
+async function sair(app: AppController) {
+  const login = new LoginController({} as LoginRepository, app, modularLoginNavigator, { encerrarRoadDeChamadas });
+  await act(() => login.signOut());
+}
+
+/** Another sign-in on this phone, up to its home screen. */
+async function entrarDeNovo(app: AppController) {
+  act(() => app.setUsuarioLogado(new UsuarioModel({ idUsuario: 502 })));
+  await act(async () => {
+    void Modular.to.pushNamedAndRemoveUntil('/home/', () => false);
+    await Modular.to.idle();
+  });
+}
+
+/** The home store's start: the push set-up, then the token's registration. */
+function inicioDaHome(app: AppController) {
+  const postPush = jest.fn(async () => ({ status: 200 }));
+  return { home: new HomeController({} as HomeRepository, { postPush } as unknown as PushRepository, app), postPush };
 }
 
 const paths = () => Modular.to.stack.map((e) => e.path);
@@ -116,7 +146,7 @@ describe('Android road (the web build takes it)', () => {
   });
 
   test('a scheduled alarm stays through a message', async () => {
-    await LocalNotifications.scheduleWeekly({ id: 77, title: 'Tolvinar', body: 'Remédio', payload: 'alarme', weekday: 2, hour: 8, minute: 0, channel: { id: 'c', name: 'c', importance: 'max', lights: false, showBadge: true } });
+    await LocalNotifications.scheduleWeekly({ id: 77, title: 'Tolvinar', body: 'Remédio', payload: 'alarme', weekday: 2, hour: 8, minute: 0, channel: { id: 'c', name: 'c', importance: 'max', vibration: true, lights: false, showBadge: true } });
     await abrirHome();
     await act(() => pushMessagingFake.receive({ hashId: 'h4' }));
     expect(LocalNotifications.pendingNow().map((n) => n.id)).toEqual([77]);
@@ -145,6 +175,78 @@ describe('Android road (the web build takes it)', () => {
     expect(LocalNotifications.initializations).toBe(5);
     await act(() => pushMessagingFake.receive({ notificacaoInterna: '1' }));
     expect(refresh).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('after a sign-out', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
+
+  test('the call notification goes and the token is deleted; a sign-in meanwhile registers the new token, not the dead one', async () => {
+    pushMessagingFake.setToken('tok-1');
+    const app = await abrirHome();
+    const { home, postPush } = inicioDaHome(app);
+    await act(() => home.init());
+    await backgroundMessageHandler({ data: { hashId: 'h7' } });
+    let apagar = () => {};
+    pushMessagingFake.nextDeletion(new Promise<void>((resolve) => (apagar = resolve)));
+
+    await sair(app);
+    expect(paths()).toEqual(['/login/']);
+    expect(LocalNotifications.displayed.size).toBe(0);
+    await entrarDeNovo(app);
+    // Its start asks for the token while the deletion still runs.
+    const registro = home.init();
+    await flush();
+    expect(postPush.mock.calls).toEqual([[501, 'tok-1']]);
+    await act(async () => {
+      apagar();
+      await registro;
+    });
+    expect(pushMessagingFake.tokenDeletions).toBe(1);
+    expect(postPush.mock.calls).toEqual([[501, 'tok-1'], [502, 'tok-1.1']]);
+  });
+
+  test('a deletion that fails is logged; the sign-out is done all the same', async () => {
+    const app = await abrirHome();
+    pushMessagingFake.nextDeletion(Promise.reject(new Error('sem rede')));
+    const log = captureDebugLog();
+    try {
+      await sair(app);
+      await flush();
+    } finally {
+      log.restore();
+    }
+    expect(log.lines).toEqual(['push token: sem rede']);
+    expect(paths()).toEqual(['/login/']);
+  });
+
+  test.each<[string, () => Promise<void> | void]>([
+    ['a call message in the foreground', () => pushMessagingFake.receive({ hashId: 'h9' })],
+    ['a message that opens the app', () => pushMessagingFake.open({ hashId: 'h9' })],
+    // One shown before the sign-out, tapped as it went.
+    ['a tap on the call notification', () => handleNotificationTap('h9')],
+  ])('%s opens nothing and is logged; after a new sign-in the same call opens its screen', async (_, entrar) => {
+    const app = await abrirHome();
+    await sair(app);
+    const log = captureDebugLog();
+    try {
+      await act(async () => {
+        await entrar();
+      });
+      await flush();
+    } finally {
+      log.restore();
+    }
+    expect(paths()).toEqual(['/login/']);
+    expect(log.lines).toContain('call: nobody is signed in, nothing opens');
+
+    await entrarDeNovo(app);
+    await act(async () => {
+      await entrar();
+    });
+    await flush();
+    expect(paths()).toEqual(['/initVideoChamada/']);
+    expect(Modular.args).toBe('h9');
   });
 });
 
@@ -194,6 +296,21 @@ describe('iOS road: the system call screen', () => {
     expect(relatos).toEqual([]);
     expect(paths()).toEqual(['/home/']);
     await expect(CallServiceIos.instance.hangup()).rejects.toThrow('Managed call is missing');
+  });
+
+  test('signed out: a call does not ring, and one ringing at the sign-out ends, so answering it opens nothing', async () => {
+    const app = await abrirHome();
+    await act(() => pushMessagingFake.receive({ hashId: 'e1' }));
+    const tocando = callScreenFake.shown[0]!.uuid;
+    await sair(app);
+    await flush();
+    expect(callScreenFake.active).toEqual([]);
+    expect(callScreenFake.ended).toEqual([tocando]);
+    await act(() => callScreenFake.answer(tocando));
+    await act(() => pushMessagingFake.receive({ hashId: 'e2' }));
+    expect(callScreenFake.shown).toHaveLength(1);
+    expect(relatos).toEqual([]);
+    expect(paths()).toEqual(['/login/']);
   });
 
   test('in the background a call is reported to the system call screen, not shown as a notification', async () => {

@@ -11,6 +11,7 @@ import type { TermoDeAceiteRepository } from '@app/modules/termoDeAceite/reposit
 import { TermoDeAceiteController } from '@app/modules/termoDeAceite/termo_de_aceite_controller';
 
 import { offlineAppController } from '@test/fake_app_controller';
+import { nadaAoSair } from '@test/sign_out_effects';
 
 const nada = () => Promise.resolve([]);
 const app = offlineAppController(new UsuarioModel({ idUsuario: 7.0 }));
@@ -20,7 +21,7 @@ const navigator = { path: '', topArguments: undefined, pushNamed: async () => un
 test.each<[string, () => unknown]>([
   ['AppControllerBase.setNumeroNotificacoesInterna', () => app.setNumeroNotificacoesInterna(2)],
   ['AppControllerBase.setHashIdConsulta', () => app.setHashIdConsulta('abc')],
-  ['LoginControllerBase.setListaEmpresas', () => new LoginController({} as LoginRepository, app, navigator).setListaEmpresas([])],
+  ['LoginControllerBase.setListaEmpresas', () => new LoginController({} as LoginRepository, app, navigator, nadaAoSair).setListaEmpresas([])],
   [
     'DependentesControllerBase.getDependentes',
     () => new DependentesController({ getDependentes: nada } as unknown as DependentesRepository, app).getDependentes(),

@@ -86,7 +86,7 @@ test('the incoming-call notification: full screen, insistent, red lights, ticker
     title: 'Tolvinar',
     body: 'Recebendo chamada...',
     payload: 'hash-1',
-    channel: { id: 'other custom channel id', name: 'other custom channel name', importance: 'high', lights: true, showBadge: true },
+    channel: { id: 'other custom channel id', name: 'other custom channel name', importance: 'high', vibration: true, lights: true, showBadge: true },
   });
   const [shown] = nativo.displayNotification!.mock.calls[0] as [{ id: string; title: string; body: string; data: unknown; android: Record<string, unknown> }];
   expect(shown).toEqual(expect.objectContaining({ id: '0', title: 'Tolvinar', body: 'Recebendo chamada...', data: { payload: 'hash-1' } }));

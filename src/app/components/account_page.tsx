@@ -4,13 +4,14 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-na
 import { Appbar } from 'react-native-paper';
 
 import { AppController } from '@app/app_controller';
+import { NOME_APP } from '@app/shared/config/build_settings';
 
 import { Modular } from '@platform/modular';
 
 import { LoginHeader } from './login_header';
 import { TitlePageWidget } from './title_page_widget';
 
-export const NOME_APP = 'Tolvinar';
+export { NOME_APP };
 
 /**
  * The frame of the account-road screens: an app bar without a back arrow, titled with the

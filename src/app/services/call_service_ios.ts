@@ -1,3 +1,4 @@
+import { NOME_APP } from '@app/shared/config/build_settings';
 import { AppRoutes } from '@app/shared/routes';
 import { debugLog } from '@app/shared/utils/debug_log';
 import { errorText } from '@app/shared/utils/error_text';
@@ -22,7 +23,7 @@ export const NOME_CHAMADOR = 'Pelmira';
 
 /** The system call screen's set-up, the same on both platforms. */
 export const CALL_SCREEN_SETUP = {
-  appName: 'Tolvinar',
+  appName: NOME_APP,
   alertTitle: 'Permissions required',
   alertDescription: 'This application needs to access your phone accounts',
   cancelButton: 'Cancel',

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { AppController } from '@app/app_controller';
-import { BuildSettings } from '@app/shared/config/build_settings';
+import { NOME_APP } from '@app/shared/config/build_settings';
 import { debugLog } from '@app/shared/utils/debug_log';
 import { errorText } from '@app/shared/utils/error_text';
 
@@ -23,6 +23,8 @@ const CANAL_CHAMADA: AndroidChannel = {
   id: 'other custom channel id',
   name: 'other custom channel name',
   importance: 'high',
+  // The platform's default sound (set by the notification layer) and vibration pattern.
+  vibration: true,
   lights: true,
   showBadge: true,
 };
@@ -34,13 +36,17 @@ const CANAL_CHAMADA: AndroidChannel = {
 let listenersInstalled = false;
 /** The hash of the call on the system call screen (iOS); forgotten when that call ends. */
 let ultimoHashIos: string | null = null;
+/** Set once the system call screen's code has loaded, that is once a call was reported (iOS). */
 let fimDeChamadaOuvido = false;
+/** The sign-out's deletion of the push token; a token asked for meanwhile waits for it. */
+let exclusaoDoToken: Promise<void> = Promise.resolve();
 
 /** Lets tests start a fresh process. */
 export function resetPushProcessState(): void {
   listenersInstalled = false;
   ultimoHashIos = null;
   fimDeChamadaOuvido = false;
+  exclusaoDoToken = Promise.resolve();
 }
 
 /** The system call screen's code loads with the first call, not at start-up. */
@@ -58,9 +64,16 @@ async function reportarChamadaIos(hashId: string): Promise<void> {
 
 /**
  * A consultation calling: on iOS it rings on the system call screen, elsewhere (Android and
- * the web build) the call screen opens. A hash being handled is not handled again.
+ * the web build) the call screen opens. A hash being handled is not handled again. Every way
+ * a call reaches the running app (a message in the foreground, one that opened the app, a
+ * tapped call notification) comes through here, so this is where a call for nobody stops: a
+ * message still on its way after a sign-out, or a notification shown before it, opens nothing.
  */
 async function reagirAChamada(hashId: string): Promise<void> {
+  if (Modular.get(AppController).usuarioLogado === null) {
+    debugLog('call: nobody is signed in, nothing opens');
+    return;
+  }
   if (Platform.OS === 'ios') {
     if (hashId === ultimoHashIos) return;
     ultimoHashIos = hashId;
@@ -68,6 +81,24 @@ async function reagirAChamada(hashId: string): Promise<void> {
     return;
   }
   await openCallScreen(hashId);
+}
+
+/**
+ * Sign-out ends the call road on this phone: the call notification leaves the notification
+ * area, a call still ringing on the system call screen (iOS) ends, and the device's push token
+ * is deleted, so the back end's messages for that user no longer reach it. The next home
+ * screen registers the new token the platform gives. Runs on; failures are logged.
+ */
+export function encerrarRoadDeChamadas(): void {
+  void removerNotificacaoChamada();
+  if (Platform.OS === 'ios' && fimDeChamadaOuvido) {
+    void import('./call_service_ios')
+      .then(({ CallServiceIos }) => CallServiceIos.instance.hangup())
+      .catch((error: unknown) => debugLog(`call screen: ${errorText(error)}`));
+  }
+  exclusaoDoToken = exclusaoDoToken
+    .then(() => PushMessaging.deleteToken())
+    .catch((error: unknown) => debugLog(`push token: ${errorText(error)}`));
 }
 
 /** A tapped incoming-call notification (the tap dispatcher hands its payload here). */
@@ -89,7 +120,7 @@ export async function backgroundMessageHandler(message: PushMessage): Promise<vo
   }
   await LocalNotifications.showIncomingCall({
     id: ID_NOTIFICACAO_CHAMADA,
-    title: BuildSettings.nomeProduto,
+    title: NOME_APP,
     body: 'Recebendo chamada...',
     payload: hashId,
     channel: CANAL_CHAMADA,
@@ -108,8 +139,12 @@ export class FirebaseNotificationsService {
     await LocalNotifications.initialize();
   }
 
-  /** The device's push token, or null when there is none. Never logged. */
-  getToken(): Promise<string | null> {
+  /**
+   * The device's push token, or null when there is none. Never logged. After a sign-out's
+   * deletion, so that a sign-in right after it registers the new token, not the dead one.
+   */
+  async getToken(): Promise<string | null> {
+    await exclusaoDoToken;
     return PushMessaging.getToken();
   }
 

@@ -3,14 +3,29 @@ import RNCallKeep from 'react-native-callkeep';
 import type { CallScreenListener, CallScreenPlatform, CallScreenSetup } from './call_screen_types';
 
 /**
+ * callkeep's iOS set-up also reads "handleType" (the provider's supported handle types, phone
+ * numbers when absent); its type declaration leaves that option out.
+ */
+type IosSetup = Parameters<typeof RNCallKeep.setup>[0]['ios'] & { handleType: 'generic' | 'number' | 'email' };
+
+/**
  * The system call screen over react-native-callkeep. Not run on this machine (no native build
  * here); the web build and tests use the fake. A start-call action (never made by this app) is
  * reported as connected.
  */
 export const CallScreen = {
   async setup(options: CallScreenSetup): Promise<void> {
+    // The calls come from a generic handle ("Abra o app"), never from a phone number.
+    const ios: IosSetup = {
+      appName: options.appName,
+      maximumCallGroups: '2',
+      maximumCallsPerCallGroup: '1',
+      includesCallsInRecents: true,
+      supportsVideo: true,
+      handleType: 'generic',
+    };
     await RNCallKeep.setup({
-      ios: { appName: options.appName, maximumCallGroups: '2', maximumCallsPerCallGroup: '1', includesCallsInRecents: true, supportsVideo: true },
+      ios,
       android: {
         alertTitle: options.alertTitle,
         alertDescription: options.alertDescription,

@@ -52,8 +52,9 @@ export const callScreenFake = {
   get listenerCount(): { answer: number; end: number } {
     return { answer: state.answer.length, end: state.end.length };
   },
-  /** The person answers the call on the system screen. */
+  /** The person answers the call on the system screen; one that has ended cannot be. */
   async answer(uuid: string): Promise<void> {
+    if (state.ended.includes(uuid)) return;
     for (const l of [...state.answer]) await l(uuid);
   },
   /** The person declines it: the system ends the call. */

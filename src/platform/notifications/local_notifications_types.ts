@@ -4,6 +4,8 @@ export interface AndroidChannel {
   name: string;
   /** 5 is the maximum. */
   importance: 'max' | 'high' | 'default';
+  /** Vibrates with `vibrationPattern`, or with the platform's own pattern when there is none. */
+  vibration: boolean;
   vibrationPattern?: number[];
   lights: boolean;
   showBadge: boolean;

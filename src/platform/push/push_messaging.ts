@@ -53,6 +53,11 @@ export const PushMessaging = {
     return token === '' ? null : token;
   },
 
+  async deleteToken(): Promise<void> {
+    const { api, messaging } = firebase();
+    await api.deleteToken(messaging);
+  },
+
   /** Messages that arrive while the app is in the foreground. */
   onMessage(listener: PushListener): () => void {
     const { api, messaging } = firebase();

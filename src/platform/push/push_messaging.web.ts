@@ -8,6 +8,11 @@ export type { PushMessage } from './push_messaging_types';
  */
 const state = {
   token: null as string | null,
+  /** The token a test set, from which the fresh ones after a deletion are made. */
+  tokenDado: null as string | null,
+  exclusoes: 0,
+  /** How the next deletion settles, when a test says so (held, failed). */
+  proximaExclusao: null as Promise<void> | null,
   permissionRequests: 0,
   foreground: new Set<PushListener>(),
   opened: new Set<PushListener>(),
@@ -32,6 +37,15 @@ export const PushMessaging = {
     return state.token;
   },
 
+  // As the platform does: the old token is dead and the next one asked for is new.
+  async deleteToken(): Promise<void> {
+    const desfecho = state.proximaExclusao;
+    state.proximaExclusao = null;
+    if (desfecho) await desfecho;
+    state.exclusoes += 1;
+    if (state.tokenDado !== null) state.token = `${state.tokenDado}.${state.exclusoes}`;
+  },
+
   onMessage(listener: PushListener): () => void {
     return listen(state.foreground, listener);
   },
@@ -49,6 +63,15 @@ export const PushMessaging = {
 export const pushMessagingFake = {
   setToken(token: string | null): void {
     state.token = token;
+    state.tokenDado = token;
+  },
+  /** The next deletion settles as `outcome` does: held until it resolves, or failed. */
+  nextDeletion(outcome: Promise<void>): void {
+    state.proximaExclusao = outcome;
+  },
+  /** How many times the app deleted the token. */
+  get tokenDeletions(): number {
+    return state.exclusoes;
   },
   get permissionRequests(): number {
     return state.permissionRequests;
@@ -70,6 +93,9 @@ export const pushMessagingFake = {
   },
   reset(): void {
     state.token = null;
+    state.tokenDado = null;
+    state.exclusoes = 0;
+    state.proximaExclusao = null;
     state.permissionRequests = 0;
     state.foreground.clear();
     state.opened.clear();
@@ -83,6 +109,9 @@ if (process.env.EXPO_PUBLIC_MODO === 'custom') {
     abrir: (data: Record<string, string>) => pushMessagingFake.open(data),
     /** The home screen installs the listeners a few seconds after it opens. */
     ouvindo: () => pushMessagingFake.listenerCount.foreground > 0,
+    /** The device's token, as a phone's push service would give it. */
+    definirToken: (token: string) => pushMessagingFake.setToken(token),
+    tokensApagados: () => pushMessagingFake.tokenDeletions,
     emSegundoPlano: (data: Record<string, string>) => pushMessagingFake.background(data),
   };
 }

@@ -10,6 +10,11 @@ export interface PushMessagingPlatform {
   requestPermission(): Promise<void>;
   /** The device's token, or null when push messaging has none. */
   getToken(): Promise<string | null>;
+  /**
+   * Deletes the device's token: messages sent to it no longer arrive, and the next `getToken`
+   * answers a new one.
+   */
+  deleteToken(): Promise<void>;
   /** Messages that arrive while the app is in the foreground; returns the stop. */
   onMessage(listener: PushListener): () => void;
   /** Messages by which the user opened the app; returns the stop. */

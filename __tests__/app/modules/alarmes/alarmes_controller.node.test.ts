@@ -156,7 +156,7 @@ const umaNotificacao = {
   weekday: 2,
   hour: 8,
   minute: 0,
-  channel: { id: 'c', name: 'c', importance: 'max' as const, lights: false, showBadge: true },
+  channel: { id: 'c', name: 'c', importance: 'max' as const, vibration: true, lights: false, showBadge: true },
 };
 
 describe('deleting', () => {

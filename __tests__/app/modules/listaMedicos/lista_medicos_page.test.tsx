@@ -8,6 +8,7 @@ import type { LoginRepository } from '@app/modules/login/repositories/login_repo
 
 import { Bind, Modular } from '@platform/modular';
 
+import { nadaAoSair } from '@test/sign_out_effects';
 import { openTool, paths } from '@test/tools_test_root';
 
 test('four fixed cards: the first shows two chips and "Ver mais", the second all three, the fourth none; its header loads the information record; no tap does anything', async () => {
@@ -15,7 +16,7 @@ test('four fixed cards: the first shows two chips and "Ver mais", the second all
   const login = new LoginController({ getInformacoes } as unknown as LoginRepository, {} as AppController, {
     openAlone: async () => undefined,
     replaceWith: () => undefined,
-  });
+  }, nadaAoSair);
   const { calls } = await openTool({ path: '/listaMedicos/', module: () => new ListaMedicosModule(), binds: [Bind.instance(LoginController, login)] });
   expect(getInformacoes).toHaveBeenCalledTimes(1);
   expect(screen.getAllByText('Medicina Geral e Familiar')).toHaveLength(3);

@@ -7,6 +7,7 @@ import { Dialogs } from '@app/shared/utils/dialogs';
 import type { PageHandle } from '@platform/modular';
 
 import { withDouble } from '@test/double';
+import { nadaAoSair } from '@test/sign_out_effects';
 
 const server = withDouble();
 
@@ -21,7 +22,7 @@ beforeEach(() => {
   login = new LoginController(new LoginRepository(dio, server.baseUrl), {} as AppController, {
     openAlone: async () => undefined,
     replaceWith: (path, args) => void opened.push([path, args]),
-  });
+  }, nadaAoSair);
   Dialogs.instance.open.splice(0);
 });
 

@@ -290,6 +290,39 @@ describe('the triage room', () => {
     }
   });
 
+  test('a hub that never answers "EncerrouLigacao": after 3 s the stop, "closeSession" and home; a second hang-up meanwhile does nothing', async () => {
+    const { link } = await ateOQuarto();
+    link.answer = () => new Promise(() => undefined);
+    const log = captureDebugLog();
+    jest.useFakeTimers();
+    const passar = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+    try {
+      fireEvent.press(screen.getByLabelText('Encerrar'));
+      await passar(0);
+      fireEvent.press(screen.getAllByText('Sim').at(-1)!);
+      await passar(0);
+      expect(link.log).toEqual(['invoke EncerrouLigacao']);
+
+      // Still waiting: "Encerrar" and back open no second question and send nothing.
+      fireEvent.press(screen.getByLabelText('Encerrar'));
+      act(() => backButton.pressBack());
+      await passar(2999);
+      expect(Dialogs.instance.open).toEqual([]);
+      expect(link.log).toEqual(['invoke EncerrouLigacao']);
+      expect(videoLink.calls.map((c) => c.method)).toEqual(['initSession']);
+
+      await passar(1);
+      await passar(0);
+      expect(link.log).toEqual(['invoke EncerrouLigacao', 'stop']);
+      expect(videoLink.calls.map((c) => c.method)).toEqual(['initSession', 'closeSession']);
+      expect(paths()).toEqual(['/home/', '/videoChamadaReceptiva/', '/home/']);
+      expect(log.lines).toContain('EncerrouLigacao: no answer in 3000 ms');
+    } finally {
+      jest.useRealTimers();
+      log.restore();
+    }
+  });
+
   test('"loggedOut" with the question open: it closes, the connection stops without "EncerrouLigacao", home once', async () => {
     const { link } = await ateOQuarto();
     act(() => backButton.pressBack());

@@ -16,6 +16,7 @@ import { Bind, ChildRoute, Modular, Module, ModuleRoute, type ModularRoute } fro
 
 import { offlineAppController } from '@test/fake_app_controller';
 import { flush, renderRoute } from '@test/render_route';
+import { nadaAoSair } from '@test/sign_out_effects';
 
 const DOCUMENTO =
   '<h1>Termo de uso</h1><p style="height: 200%;">Texto do termo</p><table><tr><td style="height: 200%;">Cláusula</td></tr></table>';
@@ -42,7 +43,7 @@ async function open(
   const { get, dio } = fakeDio(opts.termo ?? (async () => answer({ Id: 3.0, Nome: 'Termo', Descricao: DOCUMENTO })));
   const app = offlineAppController(opts.usuario === undefined ? new UsuarioModel({ idUsuario: 120.0 }) : opts.usuario);
   const loginRepository = { getInformacoes: async () => new InformacoesModel([]) } as unknown as LoginRepository;
-  const login = new LoginController(loginRepository, app, { openAlone: async () => undefined, replaceWith: () => undefined });
+  const login = new LoginController(loginRepository, app, { openAlone: async () => undefined, replaceWith: () => undefined }, nadaAoSair);
   const root = new (class extends Module {
     readonly binds = [Bind.instance(AppController, app), Bind.instance(LoginController, login), Bind.instance(CustomDio, dio)];
     readonly routes: ModularRoute[] = [

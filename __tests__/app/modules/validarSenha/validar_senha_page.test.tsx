@@ -19,6 +19,7 @@ import { Dialogs } from '@app/shared/utils/dialogs';
 import { Bind, ChildRoute, Modular, Module, ModuleRoute, type ModularRoute } from '@platform/modular';
 
 import { flush, renderRoute } from '@test/render_route';
+import { nadaAoSair } from '@test/sign_out_effects';
 
 const GENERICA = 'Algo deu errado, entre em contato com a empresa.';
 const ROUTE_ARGS = { usuario: '12345678900', telefoneCadastro: '11999990000', urlRetorno: 'loginAcesso' };
@@ -83,7 +84,7 @@ function setUp(opts: { empresa?: EmpresaModel | null; usuarioFazendoLogin?: stri
   const app = new AppController('#019991', null, deps);
   app.setEmpresaUsuarioFazendoLogin(opts.empresa === undefined ? new EmpresaModel({ nome: 'Acme', id: 37 }) : opts.empresa);
   app.setUsuarioFazendoLogin(opts.usuarioFazendoLogin === undefined ? '12345678900' : opts.usuarioFazendoLogin);
-  const login = new LoginController(repository, app, modularLoginNavigator);
+  const login = new LoginController(repository, app, modularLoginNavigator, nadaAoSair);
   const root = new (class extends Module {
     readonly binds = [Bind.instance(AppController, app), Bind.instance(LoginController, login)];
     readonly routes: ModularRoute[] = [

@@ -19,6 +19,7 @@ export const CANAL_ALARMES: AndroidChannel = {
   id: 'your other channel id',
   name: 'your other channel name',
   importance: 'max',
+  vibration: true,
   vibrationPattern: [0, 1000, 5000, 2000],
   lights: false,
   showBadge: true,

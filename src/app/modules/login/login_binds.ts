@@ -1,9 +1,10 @@
 import { AppController } from '@app/app_controller';
+import { encerrarRoadDeChamadas } from '@app/services/firebase_notifications_service';
 import { CustomDio } from '@app/shared/customDio/custom_dio';
 
 import { Bind, Modular } from '@platform/modular';
 
-import { LoginController, type LoginNavigator } from './login_controller';
+import { LoginController, type LoginNavigator, type SignOutEffects } from './login_controller';
 import { LoginRepository } from './repositories/login_repository';
 
 export const modularLoginNavigator: LoginNavigator = {
@@ -17,13 +18,15 @@ export const modularLoginNavigator: LoginNavigator = {
   },
 };
 
+const saidaDoApp: SignOutEffects = { encerrarRoadDeChamadas };
+
 /** The login store and repository, bound by the root module and by each login-road module. */
 export function loginBinds(): Bind[] {
   return [
     Bind.lazySingleton(LoginRepository, (i) => new LoginRepository(i.get(CustomDio))),
     Bind.lazySingleton(
       LoginController,
-      (i) => new LoginController(i.get(LoginRepository), i.get(AppController), modularLoginNavigator),
+      (i) => new LoginController(i.get(LoginRepository), i.get(AppController), modularLoginNavigator, saidaDoApp),
     ),
   ];
 }

@@ -22,6 +22,12 @@ export interface LoginNavigator {
   replaceWith(path: string, args: RouteArgs | ComunicadoArgs): void;
 }
 
+/** What a sign-out ends besides the session. */
+export interface SignOutEffects {
+  /** The call road on this phone (the call notification, the push token); runs on. */
+  encerrarRoadDeChamadas(): void;
+}
+
 /** The argument maps of the login road. */
 export type RouteArgs = LoginRoadArgs;
 
@@ -37,6 +43,7 @@ export class LoginControllerBase {
     readonly repository: LoginRepository,
     readonly appController: AppController,
     protected readonly navigator: LoginNavigator,
+    protected readonly saida: SignOutEffects,
   ) {}
 
   async getInformacoes(): Promise<void> {
@@ -63,9 +70,10 @@ export class LoginControllerBase {
   }
 
   /**
-   * Signs out on this phone: no user, no token, no stored credentials, and "/login/" alone on
-   * the stack so that a back gesture cannot show the previous user's screens. A sign-in still
-   * running (the start-up's silent one) is overtaken and cannot sign the user in again.
+   * Signs out on this phone: no user, no token, no stored credentials, no calls for the user
+   * any more, and "/login/" alone on the stack so that a back gesture cannot show the previous
+   * user's screens. A sign-in still running (the start-up's silent one) is overtaken and cannot
+   * sign the user in again.
    */
   async signOut(): Promise<void> {
     this.appController.supersedeSignIns();
@@ -73,6 +81,7 @@ export class LoginControllerBase {
       this.appController.setUsuarioLogado(null);
       this.appController.setTokenResponseModel(null);
     });
+    this.saida.encerrarRoadDeChamadas();
     void Credentials.removeOnSignOut();
     await this.navigator.openAlone('/login/');
   }
@@ -202,8 +211,8 @@ export class LoginControllerBase {
 
 /** The login store. */
 export class LoginController extends LoginControllerBase {
-  constructor(repository: LoginRepository, appController: AppController, navigator: LoginNavigator) {
-    super(repository, appController, navigator);
+  constructor(repository: LoginRepository, appController: AppController, navigator: LoginNavigator, saida: SignOutEffects) {
+    super(repository, appController, navigator, saida);
     makeStore(this, 'LoginControllerBase', {
         informacoesModel: observableRef,
         listaEmpresas: observableRef,

@@ -104,11 +104,7 @@ export const VideoTokboxReceptivaPage = observer(function VideoTokboxReceptivaPa
     pergunta.current = null;
     if (!sim || saiu.current) return;
     saiu.current = true;
-    try {
-      await store.connection?.invoke('EncerrouLigacao', store.hashIdConsulta);
-    } catch (error) {
-      debugLog(`EncerrouLigacao: ${errorText(error)}`);
-    }
+    await store.avisarEncerramento();
     await store.stopConnection();
     sessaoFechada.current = true;
     await store.disconnect();

@@ -22,6 +22,13 @@ export enum SdkState {
   showButtons = 'showButtons',
 }
 
+/**
+ * How long the hang-up waits for the hub to confirm "EncerrouLigacao" before it goes on. A
+ * confirmation comes in one round trip, well under a second on a slow mobile network; a
+ * server that has not answered in 3 s is not answering, and the person is still on camera.
+ */
+const PRAZO_ENCERROU_LIGACAO_MS = 3000;
+
 function sdkStateOf(name: unknown): SdkState | null {
   return typeof name === 'string' && (Object.values(SdkState) as string[]).includes(name) ? (name as SdkState) : null;
 }
@@ -108,6 +115,29 @@ class VideoTokboxReceptivaStoreBase {
 
   async disconnect(): Promise<void> {
     await VideoChannel.closeSession();
+  }
+
+  /**
+   * Tells the hub the call has ended and waits for its answer, at most
+   * `PRAZO_ENCERROU_LIGACAO_MS`. A failure or no answer is logged; the caller goes on either way.
+   */
+  async avisarEncerramento(): Promise<void> {
+    const link = this.connection;
+    if (!link) return;
+    const aviso = link.invoke('EncerrouLigacao', this.hashIdConsulta).then(
+      () => true,
+      (error: unknown) => {
+        debugLog(`EncerrouLigacao: ${errorText(error)}`);
+        return true;
+      },
+    );
+    let prazo: ReturnType<typeof setTimeout> | undefined;
+    const esgotado = new Promise<false>((resolve) => {
+      prazo = setTimeout(() => resolve(false), PRAZO_ENCERROU_LIGACAO_MS);
+    });
+    const respondeu = await Promise.race([aviso, esgotado]);
+    clearTimeout(prazo);
+    if (!respondeu) debugLog(`EncerrouLigacao: no answer in ${PRAZO_ENCERROU_LIGACAO_MS} ms`);
   }
 
   /** The handed-over connection; stopped once, whoever asks. */
