@@ -129,17 +129,24 @@ describe('first route', () => {
     expect(stackPaths()).toEqual(['/login/']);
   });
 
-  test.each([null, usuario()])('a call notification opens the call screen with its hash (user %#)', async (user) => {
+  test('a call notification opens the call screen with its hash', async () => {
     await AsyncStorage.setItem('TUTORIAL_LOGIN_QUELMO', 'true');
-    const app = await start(user, async () => ({ didNotificationLaunchApp: true, payload: 'hash-123' }));
+    const app = await start(usuario(), async () => ({ didNotificationLaunchApp: true, payload: 'hash-123' }));
     await waitFor(() => expect(screen.getByText('page /initVideoChamada/')).toBeTruthy());
     expect(app.hashIdConsulta).toBe('hash-123');
   });
 
-  test.each([
-    [null, '/login/'],
-    [usuario(), '/home/'],
-  ])('a call notification while the call screen opens nothing falls back to the route by user (user %#)', async (user, path) => {
+  test('a call notification with nobody stored (shown before a sign-out) opens only "/login/"', async () => {
+    await AsyncStorage.setItem('TUTORIAL_LOGIN_QUELMO', 'true');
+    const app = await start(null, async () => ({ didNotificationLaunchApp: true, payload: 'hash-123' }));
+    await waitFor(() => expect(screen.getByText('page /login/')).toBeTruthy());
+    await act(() => Modular.to.idle());
+    expect(stackPaths()).toEqual(['/login/']);
+    expect(app.hashIdConsulta).toBeNull();
+  });
+
+  test('a call notification while the call screen opens nothing falls back to home', async () => {
+    const [user, path] = [usuario(), '/home/'];
     await AsyncStorage.setItem('TUTORIAL_LOGIN_QUELMO', 'true');
     const app = offlineAppController(user);
     Modular.init(new (class extends TestRoot {

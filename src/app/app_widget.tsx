@@ -86,7 +86,9 @@ function applyLaunch(app: AppController, tutorial: TutorialLoginController, laun
   processarAberturaTutorialLogin(app, tutorial);
   const tap = launch.didNotificationLaunchApp ? classifyNotificationPayload(launch.payload) : null;
   const porUsuario = app.usuarioLogado ? '/home/' : '/login/';
-  if (tap?.kind === 'chamada') {
+  // A call notification left over from before a sign-out opens nothing for nobody.
+  if (tap?.kind === 'chamada' && !app.usuarioLogado) debugLog('call: nobody is signed in, nothing opens');
+  if (tap?.kind === 'chamada' && app.usuarioLogado) {
     app.setHashIdConsulta(tap.hashId);
     // A call screen that opens nothing must not leave the app without a screen.
     Modular.setInitialRoute('/initVideoChamada/', porUsuario);
