@@ -146,7 +146,7 @@ describe('a dialog belongs to the page it opened over', () => {
     readonly routes = ['/a/', '/b/', '/c/'].map((path) => ChildRoute(path, { child: () => <Text>{`tela ${path}`}</Text> }));
   }
 
-  afterEach(() => Modular.init(new Raiz()));
+  afterEach(() => act(() => Modular.init(new Raiz())));
 
   test('it hides while another page covers its own, and comes back with it, still unanswered', async () => {
     await renderRoute(new Raiz(), '/a/');
