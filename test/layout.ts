@@ -16,6 +16,6 @@ export function layoutInWindow(...frames: Rect[]) {
 }
 
 /** Lays out the HTML view's document, as a device does once its text is drawn (Jest lays out nothing). */
-export function drawHtml(): void {
-  fireEvent(screen.getAllByTestId('html-view-desenho').at(-1)!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 358, height: 320 } } });
+export function drawHtml(height = 320): void {
+  fireEvent(screen.getAllByTestId('html-view-desenho').at(-1)!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 358, height } } });
 }

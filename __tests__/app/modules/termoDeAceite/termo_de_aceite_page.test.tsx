@@ -136,6 +136,9 @@ test('until the text is laid out the switch is off and disabled and "CONFIRMAR" 
   expect(Dialogs.instance.open).toEqual([]);
   expect(confirmCalls(get)).toEqual([]);
 
+  // A box with no height yet holds no text.
+  drawHtml(0);
+  expect(screen.getByTestId('termo-aceite').props.disabled).toBe(true);
   drawHtml();
   expect(screen.getByTestId('termo-aceite').props.disabled).toBe(false);
   fireEvent(screen.getByTestId('termo-aceite'), 'valueChange', true);
