@@ -529,6 +529,25 @@ describe('face photo', () => {
     expect(Camera.tirarFoto).not.toHaveBeenCalled();
   });
 
+  test('a page opened over home hides the offer, which comes back with home', async () => {
+    await abrir(mariana(), { mostrarDialogFoto: true });
+    expect(screen.getByText(/Para a conclusão do seu acesso/)).toBeTruthy();
+    await act(async () => {
+      void Modular.to.pushNamed('/alarmes/');
+      await jest.advanceTimersByTimeAsync(0);
+      await Modular.to.idle();
+    });
+    await animar();
+    expect(screen.getByText('tela /alarmes/')).toBeTruthy();
+    expect(screen.queryByText(/Para a conclusão do seu acesso/)).toBeNull();
+    await act(async () => {
+      void Modular.to.pop();
+      await Modular.to.idle();
+    });
+    await animar();
+    expect(screen.getByText(/Para a conclusão do seu acesso/)).toBeTruthy();
+  });
+
   test('a retake replaces the picture; only the last one is sent and becomes the avatar', async () => {
     jest.mocked(Camera.tirarFoto).mockResolvedValueOnce(FOTO_1).mockResolvedValueOnce(FOTO_2);
     const upload = enviar().mockResolvedValue('https://cdn.example/avatar/501.png');
