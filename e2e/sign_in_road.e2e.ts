@@ -29,6 +29,7 @@ test('a beneficiary of two companies picks one, signs in, accepts the terms and 
 
   await enterPassword(page, 'Carlos@2024');
   await page.getByText('Declaro que li e aceito o contrato').waitFor();
+  await page.getByText('Termos de uso do aplicativo Tolvinar').waitFor();
   await journey.screenshot('road_3_termos');
   // Without the switch the terms are not accepted.
   await onTop(page, 'CONFIRMAR').click();

@@ -153,6 +153,31 @@ test('a dependant with urgent care only is queued straight from the picker; a ne
   expect(journey.errors).toEqual([]);
 });
 
+test('a call that arrives over the leave question leaves the patient in the queue', async () => {
+  const page = await entrarComoMariana();
+  await abrirSeletor(page);
+  await onTop(page, 'Mariana Souza Lima').click();
+  await page.getByLabel('Pronto Atendimento Virtual').last().click();
+  await onTop(page, 'Solicitar atendimento').click();
+  await aceitarTermo(page);
+  await onTop(page, 'Há 2 pessoas aguardando atendimento.').waitFor();
+
+  await onTop(page, 'Cancelar atendimento').click();
+  await onTop(page, 'Tem certeza que deseja cancelar o atendimento?').waitFor();
+  await page.waitForFunction('globalThis.__tolvinarPush.ouvindo()');
+  await page.evaluate((h) => (globalThis as unknown as { __tolvinarPush: { receber(d: object): Promise<void> } }).__tolvinarPush.receber({ hashId: h }), 'c0ns0ltaMariana1');
+  await onTop(page, 'Dra. Ana está aguardando você no consultório virtual.').waitFor();
+  // The question went with its page: nothing is left to tap.
+  await page.getByText('Tem certeza que deseja cancelar o atendimento?').waitFor({ state: 'detached' });
+  expect(await page.getByText('Ok', { exact: true }).count()).toBe(0);
+  await journey.screenshot('urgent_care_10_chamada_sobre_a_pergunta');
+
+  expect((await fila()).entradas.some((e) => e.idPessoa === 1001)).toBe(true);
+  const sent = (await requests()).map((r) => `${r.method} ${r.path}`);
+  expect(sent).not.toContain('POST /filatendimento/sairdafila');
+  expect(journey.errors).toEqual([]);
+});
+
 /** Asks the double until its queue hub has `n` open connections. */
 async function conexoes(n: number): Promise<void> {
   await ateNoDuplo(fila, (f) => f.conexoesAbertas === n, `${n} open connections on the queue hub`);

@@ -26,6 +26,8 @@ export const USUARIO = () =>
     idPessoa: 1001.0,
     idUsuario: 501.0,
     nomeUsuario: 'Mariana Souza Lima',
+    // The full name, as the double writes it: the room's chat sends this one.
+    nome: 'Mariana de Souza Lima',
     sexo: 'F',
     email: 'mariana.lima@example.com',
     telefone: '11987650011',

@@ -9,7 +9,8 @@ import { AppProviders } from './app_providers';
  * `path` with `args`; resolves once the page is on the stack.
  */
 export async function renderRoute(root: Module, path: string, args?: unknown) {
-  Modular.init(root);
+  // A tree still mounted from earlier in the test redraws on the new, empty stack.
+  act(() => Modular.init(root));
   const view = render(
     <AppProviders>
       <ModularRouterView />

@@ -136,7 +136,7 @@ export function registroUsuario(state: DevState, conta: Conta, vinculo: Vinculo,
   const titular = pessoa.idTitular === undefined ? pessoa : state.beneficiarios.find((b) => b.id === pessoa.idTitular);
   return {
     NomeUsuario: pessoa.nome,
-    Nome: pessoa.nome,
+    Nome: usuario.nome,
     Email: pessoa.email ?? null,
     Sexo: pessoa.sexo ?? null,
     Telefone: pessoa.telefone ?? null,

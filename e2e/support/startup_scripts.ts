@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 /**
@@ -17,4 +17,12 @@ export function startupScriptsHolding(marcas: readonly string[]): string[] {
     for (const marca of marcas) if (codigo.includes(marca)) achados.push(`${script}: ${marca}`);
   }
   return achados;
+}
+
+/** The address of the one exported script that holds `marca` (a lazy chunk, to hold back in a journey). */
+export function chunkHolding(marca: string): string {
+  const pasta = join(__dirname, '..', '..', 'dist-web', '_expo', 'static', 'js', 'web');
+  const achados = readdirSync(pasta).filter((nome) => nome.endsWith('.js') && readFileSync(join(pasta, nome), 'utf8').includes(marca));
+  if (achados.length !== 1) throw new Error(`${achados.length} scripts hold ${marca}`);
+  return `/_expo/static/js/web/${achados[0]}`;
 }

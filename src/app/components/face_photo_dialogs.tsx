@@ -6,7 +6,7 @@ import { Dialog, Portal, Text, useTheme } from 'react-native-paper';
 import { AppColors } from '@app/shared/theme/colors';
 
 import { Camera } from '@platform/camera';
-import type { PageHandle } from '@platform/modular';
+import { useModularStack, type PageHandle } from '@platform/modular';
 
 import { DefaultButton } from './default_button';
 import { ImagePreview } from './image_preview';
@@ -106,6 +106,8 @@ export function useFacePhotoDialogs(options: FacePhotoOptions): { abrirAviso: ()
   const { page, textoSair, testIDs, onConfirmar, onCameraError } = options;
   const [dialogo, setDialogo] = useState<'aviso' | 'confirmacao' | null>(null);
   const [foto, setFoto] = useState<string | null>(null);
+  // As the app's other dialogs: shown only while their page is on top (they go with it).
+  const noTopo = useModularStack().at(-1)?.key === page.key;
 
   const capturar = async () => {
     setDialogo(null);
@@ -123,14 +125,14 @@ export function useFacePhotoDialogs(options: FacePhotoOptions): { abrirAviso: ()
   const dialogs = (
     <Portal>
       <FotoAvisoDialog
-        visible={dialogo === 'aviso'}
+        visible={noTopo && dialogo === 'aviso'}
         onDismiss={() => setDialogo(null)}
         onRegistrar={abrirCamera}
         textoSair={textoSair}
         testID={testIDs.aviso}
       />
       <FotoConfirmacaoDialog
-        visible={dialogo === 'confirmacao'}
+        visible={noTopo && dialogo === 'confirmacao'}
         uri={foto}
         onDismiss={() => setDialogo(null)}
         onRegistrar={() => {

@@ -38,9 +38,9 @@ test('the chat joins once, shows the relayed messages, sends as typed and keeps 
   const [link] = ctx.chat();
   expect(link!.invocations).toEqual([
     { method: 'JoinRoom', args: [{ hashId: H, tipo: 1 }] },
-    { method: 'SendMessage', args: [H, { name: 'Mariana Souza Lima', message: 'Conectado!!', remetente: '1' }] },
+    { method: 'SendMessage', args: [H, { name: 'Mariana de Souza Lima', message: 'Conectado!!', remetente: '1' }] },
   ]);
-  recebe(link!, { name: 'Mariana Souza Lima', message: 'Conectado!!', remetente: '1', date: '2024-05-06T10:20:30Z' });
+  recebe(link!, { name: 'Mariana de Souza Lima', message: 'Conectado!!', remetente: '1', date: '2024-05-06T10:20:30Z' });
   recebe(link!, { name: 'Dra. Ana', message: 'Bom dia', remetente: '2', date: '2024-05-06T10:21:30' });
   recebe(link!, { name: 'Dra. Ana', message: 'sem data', remetente: '2' });
   expect(screen.getByText('Bom dia')).toBeTruthy();
@@ -55,7 +55,7 @@ test('the chat joins once, shows the relayed messages, sends as typed and keeps 
 
   fireEvent.changeText(campo, ' oi ');
   fireEvent.press(screen.getByLabelText('Enviar'));
-  expect(link!.invocations.at(-1)).toEqual({ method: 'SendMessage', args: [H, { name: 'Mariana Souza Lima', message: ' oi ', remetente: '1' }] });
+  expect(link!.invocations.at(-1)).toEqual({ method: 'SendMessage', args: [H, { name: 'Mariana de Souza Lima', message: ' oi ', remetente: '1' }] });
   expect(campo.props.value).toBe('');
   expect(screen.queryByText(' oi ')).toBeNull();
   await flush();

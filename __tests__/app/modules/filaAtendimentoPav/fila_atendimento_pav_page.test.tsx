@@ -20,6 +20,7 @@ async function abrir(state: { adiante: number; saida: number[] }) {
       ({ path }) => (path === '/filatendimento/sairdafila' ? { status: state.saida.shift() ?? 200, data: true } : undefined),
     ],
     modules: { '/filaAtendimentoPav/': async () => new FilaAtendimentoPavModule() },
+    marcadores: ['/initVideoChamada/'],
   });
   await renderRoute(ctx.root, '/home/');
   await act(async () => {
@@ -107,4 +108,23 @@ test('the system back on the confirmation runs neither choice; back from the pag
   expect(paths()).toEqual(['/home/']);
   expect(ctx.http.paths().filter((p) => p.startsWith('POST'))).toEqual([]);
   expect(ctx.hubs.open).toEqual([]);
+});
+
+test('a call screen that replaces the page closes the leave question, and its "Ok" then sends nothing', async () => {
+  const ctx = await abrir({ adiante: 2, saida: [] });
+  await pedirSaida();
+  const ok = screen.getByText('Ok');
+
+  await act(async () => {
+    void Modular.to.pushReplacementNamed('/initVideoChamada/');
+    await Modular.to.idle();
+    // A tap that reaches the button before it is drawn away.
+    fireEvent.press(ok);
+  });
+  await flush();
+  expect(paths()).toEqual(['/home/', '/initVideoChamada/']);
+  expect(screen.queryByText('Tem certeza que deseja cancelar o atendimento?')).toBeNull();
+  expect(Dialogs.instance.open).toEqual([]);
+  expect(ctx.http.paths()).not.toContain('POST /filatendimento/sairdafila');
+  expect(paths()).toEqual(['/home/', '/initVideoChamada/']);
 });

@@ -529,6 +529,31 @@ describe('face photo', () => {
     expect(Camera.tirarFoto).not.toHaveBeenCalled();
   });
 
+  test('a page opened over home hides the offer and the open drawer, which come back with home', async () => {
+    await abrir(mariana(), { mostrarDialogFoto: true });
+    expect(screen.getByText(/Para a conclusão do seu acesso/)).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Abrir menu'));
+    await settle();
+    expect(screen.getByTestId('side-drawer')).toBeTruthy();
+    await act(async () => {
+      void Modular.to.pushNamed('/alarmes/');
+      await jest.advanceTimersByTimeAsync(0);
+      await Modular.to.idle();
+    });
+    await animar();
+    expect(screen.getByText('tela /alarmes/')).toBeTruthy();
+    expect(screen.queryByText(/Para a conclusão do seu acesso/)).toBeNull();
+    // A modal is a window of its own: the covered screen's hiding does not reach it.
+    expect(screen.queryByTestId('side-drawer', { includeHiddenElements: true })).toBeNull();
+    await act(async () => {
+      void Modular.to.pop();
+      await Modular.to.idle();
+    });
+    await animar();
+    expect(screen.getByText(/Para a conclusão do seu acesso/)).toBeTruthy();
+    expect(screen.getByTestId('side-drawer')).toBeTruthy();
+  });
+
   test('a retake replaces the picture; only the last one is sent and becomes the avatar', async () => {
     jest.mocked(Camera.tirarFoto).mockResolvedValueOnce(FOTO_1).mockResolvedValueOnce(FOTO_2);
     const upload = enviar().mockResolvedValue('https://cdn.example/avatar/501.png');

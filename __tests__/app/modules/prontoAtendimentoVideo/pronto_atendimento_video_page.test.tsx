@@ -9,6 +9,7 @@ import { Dialogs } from '@app/shared/utils/dialogs';
 import { Modular } from '@platform/modular';
 
 import type { Answerer } from '@test/fake_dio';
+import { drawHtml } from '@test/layout';
 import { closeDialogs, liveCareRoot, paths } from '@test/live_care_root';
 import { flush, renderRoute } from '@test/render_route';
 
@@ -45,10 +46,12 @@ async function abrir(state: { total: number; aceite: number[]; entrada?: Promise
   return ctx;
 }
 
-async function solicitar() {
+/** Asks for care; the term page opens and its text is laid out, unless `desenhar` is false. */
+async function solicitar(desenhar = true) {
   fireEvent.press(screen.getByText('Solicitar atendimento'));
   await flush();
   await flush();
+  if (desenhar) drawHtml();
 }
 
 async function aceitarEConfirmar() {
@@ -117,6 +120,22 @@ test('"CONFIRMAR" with the switch off asks for the acceptance and keeps the term
     ['Atenção', 'Para entrar na fila é necessário confirmar o aceite do termo.'],
   ]);
   expect(paths().at(-1)).toBe('/prontoAtendimentovideo/termoAceitePav/');
+});
+
+test('until the term is laid out its switch and "CONFIRMAR" do nothing', async () => {
+  const ctx = await abrir();
+  await solicitar(false);
+  expect(screen.getByText('Texto do termo.')).toBeTruthy();
+  expect(screen.getByTestId('termo-pav-aceite').props.disabled).toBe(true);
+  await aceitarEConfirmar();
+  expect(screen.getByTestId('termo-pav-aceite').props.value).toBe(false);
+  expect(Dialogs.instance.open).toEqual([]);
+  expect(posts(ctx)).toEqual([]);
+  expect(paths().at(-1)).toBe('/prontoAtendimentovideo/termoAceitePav/');
+
+  drawHtml();
+  await aceitarEConfirmar();
+  expect(posts(ctx)).toEqual(['POST /filatendimento/entrarnafila', 'POST /termo/aceitartermopav']);
 });
 
 test('a confirmed term queues the patient with the symptoms typed and the queue page takes the request page’s place', async () => {

@@ -15,6 +15,7 @@ import { Dialogs } from '@app/shared/utils/dialogs';
 import { Bind, ChildRoute, Modular, Module, ModuleRoute, type ModularRoute } from '@platform/modular';
 
 import { offlineAppController } from '@test/fake_app_controller';
+import { drawHtml } from '@test/layout';
 import { flush, renderRoute } from '@test/render_route';
 import { nadaAoSair } from '@test/sign_out_effects';
 
@@ -38,7 +39,7 @@ const marker = (path: string) => ChildRoute(path, { child: () => <Text>{`page ${
 
 async function open(
   args: Record<string, unknown>,
-  opts: { usuario?: UsuarioModel | null; termo?: () => Promise<AxiosResponse<unknown>> } = {},
+  opts: { usuario?: UsuarioModel | null; termo?: () => Promise<AxiosResponse<unknown>>; desenhar?: boolean } = {},
 ) {
   const { get, dio } = fakeDio(opts.termo ?? (async () => answer({ Id: 3.0, Nome: 'Termo', Descricao: DOCUMENTO })));
   const app = offlineAppController(opts.usuario === undefined ? new UsuarioModel({ idUsuario: 120.0 }) : opts.usuario);
@@ -55,6 +56,7 @@ async function open(
   await renderRoute(root, '/termoDeAceite/', args);
   await flush();
   await flush();
+  if (opts.desenhar !== false && screen.queryByTestId('termo-vazio') === null) drawHtml();
   return { get, app };
 }
 
@@ -121,6 +123,28 @@ test('kind 2 confirmed for IdUsuario 120.0 sends 120, sets the photo prompt and 
   expect(confirmCalls(get)).toEqual(['/login/confirmarTermoAceiteAplicativo/120/15/2']);
   expect(app.mostrarDialogFoto).toBe(true);
   expect(paths()).toEqual(['/termoDeAceite/', '/home/']);
+});
+
+test('until the text is laid out the switch is off and disabled and "CONFIRMAR" does nothing', async () => {
+  const { get } = await open({ codigoTermoTipo: 2, somenteLeitura: false }, { desenhar: false });
+  // The renderer is there and its text is in the tree, but not laid out yet.
+  expect(screen.getByText('Texto do termo')).toBeTruthy();
+  const aceite = screen.getByTestId('termo-aceite');
+  expect(aceite.props.disabled).toBe(true);
+  fireEvent(aceite, 'valueChange', true);
+  await confirmar();
+  expect(screen.getByTestId('termo-aceite').props.value).toBe(false);
+  expect(Dialogs.instance.open).toEqual([]);
+  expect(confirmCalls(get)).toEqual([]);
+
+  // A box with no height yet holds no text.
+  drawHtml(0);
+  expect(screen.getByTestId('termo-aceite').props.disabled).toBe(true);
+  drawHtml();
+  expect(screen.getByTestId('termo-aceite').props.disabled).toBe(false);
+  fireEvent(screen.getByTestId('termo-aceite'), 'valueChange', true);
+  await confirmar();
+  expect(confirmCalls(get)).toEqual(['/login/confirmarTermoAceiteAplicativo/120/15/2']);
 });
 
 test('the switch turned off again blocks the confirmation', async () => {

@@ -1,9 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { ConfirmAction } from '@app/shared/utils/confirm_action';
 import { Dialogs, type ClosableConfirm } from '@app/shared/utils/dialogs';
 
+import { ChildRoute, Modular, Module } from '@platform/modular';
+
 import { AppProviders } from '@test/app_providers';
+import { navigateInAct, renderRoute } from '@test/render_route';
 
 function renderHost() {
   render(<AppProviders>{null}</AppProviders>);
@@ -133,5 +137,60 @@ describe('confirmDialog', () => {
     });
     await expect(outro).resolves.toBe(ConfirmAction.sim);
     expect(acao).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a dialog belongs to the page it opened over', () => {
+  class Raiz extends Module {
+    readonly binds = [];
+    readonly routes = ['/a/', '/b/', '/c/'].map((path) => ChildRoute(path, { child: () => <Text>{`tela ${path}`}</Text> }));
+  }
+
+  afterEach(() => act(() => Modular.init(new Raiz())));
+
+  test('it hides while another page covers its own, and comes back with it, still unanswered', async () => {
+    await renderRoute(new Raiz(), '/a/');
+    const acao = jest.fn();
+    let answered = false;
+    act(() => {
+      void Dialogs.instance.confirmDialog(acao, 'Pergunta de A', 'A').then(() => {
+        answered = true;
+      });
+    });
+    await navigateInAct(() => Modular.to.pushNamed('/b/'));
+    expect(screen.queryByText('Pergunta de A')).toBeNull();
+    expect(screen.getByText('tela /b/')).toBeTruthy();
+
+    await navigateInAct(() => Modular.to.pop());
+    expect(screen.getByText('Pergunta de A')).toBeTruthy();
+    expect(answered).toBe(false);
+    await act(async () => {
+      fireEvent.press(screen.getByText('Ok'));
+    });
+    expect(acao).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['replaced', () => Modular.to.pushReplacementNamed('/c/')],
+    ['popped', () => Modular.to.pop()],
+    ['removed under a new page', () => Modular.to.pushNamedAndRemoveUntil('/c/', () => false)],
+  ])('when its page is %s, it closes with no answer and its callbacks never run', async (_, sair) => {
+    await renderRoute(new Raiz(), '/a/');
+    await navigateInAct(() => Modular.to.pushNamed('/b/'));
+    const acao = jest.fn();
+    const callbackOk = jest.fn();
+    let pergunta: Promise<ConfirmAction | undefined> = Promise.resolve(ConfirmAction.sim);
+    let aviso: Promise<void> = Promise.resolve();
+    act(() => {
+      pergunta = Dialogs.instance.confirmDialog(acao, 'Pergunta de B', 'B');
+      aviso = Dialogs.instance.alertDialog('Aviso de B', 'B', { callbackOk });
+    });
+    await navigateInAct(sair);
+    await expect(pergunta).resolves.toBeUndefined();
+    await expect(aviso).resolves.toBeUndefined();
+    expect(Dialogs.instance.open).toEqual([]);
+    expect(screen.queryByText('Pergunta de B')).toBeNull();
+    expect(acao).not.toHaveBeenCalled();
+    expect(callbackOk).not.toHaveBeenCalled();
   });
 });

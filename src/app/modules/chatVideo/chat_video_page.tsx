@@ -21,7 +21,8 @@ export const ChatVideoPage = observer(function ChatVideoPage({ hashId }: { hashI
   const { width, height } = useWindowDimensions();
   const theme = useTheme();
   const sair = useSairMostrandoVideo(() => chat.showVideo());
-  const nome = () => app.usuarioLogado?.nomeUsuario ?? null;
+  // The full name, not the short user name.
+  const nome = () => app.usuarioLogado?.nome ?? null;
 
   useEffect(() => {
     void chat.abrir(hashId, nome());

@@ -29,7 +29,7 @@ import { showToast } from '@app/shared/utils/toasts';
 import { Utils } from '@app/shared/utils/utils';
 
 import { openExternalUrl } from '@platform/linking';
-import { Modular, useBackInterceptor, usePageHandle } from '@platform/modular';
+import { Modular, useBackInterceptor, useModularStack, usePageHandle } from '@platform/modular';
 
 import { HomeController } from './home_controller';
 import { argumentosDoMenu, iconeDoMenu, isPhoneLink, isWebAddress } from './home_menu';
@@ -89,6 +89,8 @@ export const HomePage = observer(function HomePage() {
 
   const [indiceBarra, setIndiceBarra] = useState(0);
   const [gavetaAberta, setGavetaAberta] = useState(false);
+  // A page opened over home (a notification's) hides the drawer until home is on top again.
+  const noTopo = useModularStack().at(-1)?.key === page.key;
   // The avatar is written into the held record in place, which notifies no one.
   const [, redesenhar] = useReducer((n: number) => n + 1, 0);
   const iniciado = useRef(false);
@@ -252,7 +254,7 @@ export const HomePage = observer(function HomePage() {
         })}
       </View>
 
-      <SideDrawer visible={gavetaAberta} onClose={() => setGavetaAberta(false)} backgroundColor={theme.colors.primary}>
+      <SideDrawer visible={noTopo && gavetaAberta} onClose={() => setGavetaAberta(false)} backgroundColor={theme.colors.primary}>
         <View style={[styles.gavetaTopo, { height: height * 0.25, backgroundColor: theme.colors.primary }]}>
           {urlAvatar !== '' ? (
             <View style={[styles.avatar, { backgroundColor: AppColors.grey800 }]}>

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BandedCardPage } from '@app/components/banded_card_page';
+import { prefetchHtmlView } from '@app/components/html_view';
 import { DependenteModel } from '@app/models/dependente_model';
 import { useCountThenHub } from '@app/shared/hub/use_count_then_hub';
 import { AppRoutes } from '@app/shared/routes';
@@ -88,6 +89,8 @@ export function ProntoAtendimentoVideoPage() {
   useEffect(() => {
     if (!valido) debugLog('prontoAtendimentovideo: opened without a patient with an IdPessoa');
   }, [valido]);
+  // The term page comes next: its text should arrive with it.
+  useEffect(prefetchHtmlView, []);
   if (!valido) return null;
   return <Pedido paciente={paciente} idPessoa={idPessoa} page={page} />;
 }

@@ -63,6 +63,8 @@ export const TermoDeAceitePage = observer(function TermoDeAceitePage() {
   const [termo] = useState(() => Modular.get(TermoDeAceiteController));
   const [app] = useState(() => Modular.get(AppController));
   const [aceito, setAceito] = useState(false);
+  // The switch and "CONFIRMAR" count only once the text they consent to is on screen.
+  const [desenhado, setDesenhado] = useState(false);
 
   const somenteLeitura = args?.somenteLeitura === true;
 
@@ -77,6 +79,7 @@ export const TermoDeAceitePage = observer(function TermoDeAceitePage() {
   if (termo.termoModel === null) return <View style={styles.fill} testID="termo-vazio" />;
 
   const confirmarTermoAceite = async () => {
+    if (!desenhado) return;
     const hashId = args?.hashId;
     if (!aceito) {
       const mensagem =
@@ -116,14 +119,23 @@ export const TermoDeAceitePage = observer(function TermoDeAceitePage() {
         <HomeHeader />
         <View style={[styles.documento, { height: screen.height * (somenteLeitura ? 0.5 : 0.45) }]}>
           <ScrollView nestedScrollEnabled testID="termo-documento">
-            <HtmlView contentWidth={screen.width - 32} source={html} tagsStyles={tagsStyles} renderersProps={renderersProps} />
+            <HtmlView
+              contentWidth={screen.width - 32}
+              source={html}
+              tagsStyles={tagsStyles}
+              renderersProps={renderersProps}
+              onDrawn={() => setDesenhado(true)}
+            />
           </ScrollView>
         </View>
         {!somenteLeitura && (
           <View style={styles.aceite}>
             <Switch
               value={aceito}
-              onValueChange={setAceito}
+              disabled={!desenhado}
+              onValueChange={(valor) => {
+                if (desenhado) setAceito(valor);
+              }}
               trackColor={{ true: VERDE }}
               thumbColor={aceito ? VERDE : undefined}
               accessibilityLabel="Declaro que li e aceito o contrato"

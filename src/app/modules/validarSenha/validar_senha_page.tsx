@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { AxiosError } from 'axios';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
@@ -9,6 +9,7 @@ import { AppController, isSignInRejection } from '@app/app_controller';
 import { AccountPage } from '@app/components/account_page';
 import { DefaultButton } from '@app/components/default_button';
 import { Form, useFormRef } from '@app/components/form';
+import { prefetchHtmlView } from '@app/components/html_view';
 import { TextFieldDefault } from '@app/components/text_field_default';
 import { LoginController, MENSAGEM_GENERICA } from '@app/modules/login/login_controller';
 import { AppRoutes } from '@app/shared/routes';
@@ -36,6 +37,12 @@ export const ValidarSenhaPage = observer(function ValidarSenhaPage() {
   const [login] = useState(() => Modular.get(LoginController));
   const [senha, setSenha] = useState('');
   const [ocultarSenha, setOcultarSenha] = useState(true);
+
+  // A user who has not accepted the terms goes on to them: their page and text come with this one.
+  useEffect(() => {
+    Modular.prefetch(AppRoutes.termoDeAceite);
+    prefetchHtmlView();
+  }, []);
 
   const onError = async (error: unknown) => {
     if (!page.isCurrent) return;

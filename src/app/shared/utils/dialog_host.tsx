@@ -2,6 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
+import { useModularStack } from '@platform/modular';
+
 import { ConfirmAction } from './confirm_action';
 import { debugLog } from './debug_log';
 import { Dialogs, type AlertRequest, type ConfirmRequest } from './dialogs';
@@ -21,6 +23,8 @@ function AlertView({ request }: { request: AlertRequest }) {
         <Button
           mode="contained"
           onPress={() => {
+            // A tap that comes after its page went (or was covered) does nothing.
+            if (!Dialogs.instance.answerable(request)) return;
             // The dialog closes at once: a callback that opens a page must not leave it on top.
             const result = request.callbackOk?.();
             request.close();
@@ -49,6 +53,7 @@ function ConfirmView({ request }: { request: ConfirmRequest }) {
         <Button
           mode="contained"
           onPress={async () => {
+            if (!Dialogs.instance.answerable(request)) return;
             await request.callbackCancelar?.();
             request.close(ConfirmAction.nao);
           }}>
@@ -57,6 +62,7 @@ function ConfirmView({ request }: { request: ConfirmRequest }) {
         <Button
           mode="contained"
           onPress={async () => {
+            if (!Dialogs.instance.answerable(request)) return;
             await request.acao();
             request.close(ConfirmAction.sim);
           }}>
@@ -67,11 +73,12 @@ function ConfirmView({ request }: { request: ConfirmRequest }) {
   );
 }
 
-/** Mounted once at the root, inside the UI kit's provider. */
+/** Mounted once at the root, inside the UI kit's provider; draws the top page's dialogs. */
 export const DialogHost = observer(function DialogHost() {
+  const stack = useModularStack();
   return (
     <Portal>
-      {Dialogs.instance.open.map((request) =>
+      {Dialogs.instance.shown(stack).map((request) =>
         request.kind === 'alert' ? (
           <AlertView key={request.id} request={request} />
         ) : (

@@ -1,5 +1,8 @@
 import { action, makeObservable, observableShallow } from 'mobx';
 
+// The router without its React half: stores that open dialogs also run in node tests.
+import { Modular } from '@platform/modular/modular';
+
 import { ConfirmAction } from './confirm_action';
 
 type Callback = () => void | Promise<void>;
@@ -7,6 +10,8 @@ type Callback = () => void | Promise<void>;
 export interface AlertRequest {
   kind: 'alert';
   id: number;
+  /** The key of the page it belongs to (the top entry when it opened), or null with no page. */
+  owner: string | null;
   message: string;
   title: string;
   textoBotaoOk: string;
@@ -17,6 +22,7 @@ export interface AlertRequest {
 export interface ConfirmRequest {
   kind: 'confirm';
   id: number;
+  owner: string | null;
   message: string;
   title: string;
   textoBotaoOk: string;
@@ -48,7 +54,13 @@ export interface ClosableConfirm {
   close(): void;
 }
 
-/** The two standard dialogs. Each call resolves when its dialog closes. */
+/**
+ * The two standard dialogs. Each call resolves when its dialog closes.
+ *
+ * A dialog belongs to the page on top when it opens (pages open dialogs only while they are
+ * current). It shows only while that page is on top, and closes with no answer when the page
+ * leaves the stack: a question asked by a page that is gone must not act.
+ */
 export class Dialogs {
   static readonly instance = new Dialogs();
 
@@ -61,6 +73,18 @@ export class Dialogs {
       add: action,
       remove: action,
     });
+    Modular.to.addListener(() => this.closeOrphans());
+  }
+
+  /** The dialogs to draw now: those of the page on top, and those of no page. */
+  shown(stack: readonly { key: string }[]): DialogRequest[] {
+    const top = stack.at(-1)?.key;
+    return this.open.filter((r) => r.owner === null || r.owner === top);
+  }
+
+  /** Whether a tap on `request` counts: it is still open and its page is on top. */
+  answerable(request: DialogRequest): boolean {
+    return this.open.includes(request) && this.shown(Modular.to.stack).includes(request);
   }
 
   alertDialog(message: string, title: string, options: AlertOptions = {}): Promise<void> {
@@ -69,6 +93,7 @@ export class Dialogs {
       this.add({
         kind: 'alert',
         id,
+        owner: currentOwner(),
         message,
         title,
         textoBotaoOk: options.textoBotaoOk ?? 'Ok',
@@ -99,6 +124,7 @@ export class Dialogs {
       request = {
         kind: 'confirm',
         id,
+        owner: currentOwner(),
         message,
         title,
         acao,
@@ -121,6 +147,15 @@ export class Dialogs {
     };
   }
 
+  private closeOrphans(): void {
+    const alive = new Set(Modular.to.stack.map((e) => e.key));
+    for (const request of this.open) {
+      if (request.owner === null || alive.has(request.owner)) continue;
+      if (request.kind === 'alert') request.close();
+      else request.close(undefined);
+    }
+  }
+
   private add(request: DialogRequest): void {
     this.open.push(request);
   }
@@ -128,4 +163,8 @@ export class Dialogs {
   private remove(id: number): void {
     this.open = this.open.filter((r) => r.id !== id);
   }
+}
+
+function currentOwner(): string | null {
+  return Modular.to.stack.at(-1)?.key ?? null;
 }

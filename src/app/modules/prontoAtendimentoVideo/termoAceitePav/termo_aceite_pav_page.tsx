@@ -42,6 +42,8 @@ export const TermoAceitePavPage = observer(function TermoAceitePavPage() {
   const screen = useWindowDimensions();
   const [store] = useState(() => Modular.get(ProntoAtendimentoVideoStore));
   const [aceito, setAceito] = useState(false);
+  // The switch and "CONFIRMAR" count only once the text they consent to is on screen.
+  const [desenhado, setDesenhado] = useState(false);
 
   useEffect(() => {
     const turno = setTimeout(() => {
@@ -54,6 +56,7 @@ export const TermoAceitePavPage = observer(function TermoAceitePavPage() {
   const html = useMemo(() => ({ html: descricao }), [descricao]);
 
   const confirmar = () => {
+    if (!desenhado) return;
     try {
       if (!aceito) {
         void Dialogs.instance.alertDialog('Para entrar na fila é necessário confirmar o aceite do termo.', 'Atenção');
@@ -81,13 +84,16 @@ export const TermoAceitePavPage = observer(function TermoAceitePavPage() {
           <HomeHeader />
           <View style={[styles.documento, { height: screen.height * 0.38 }]}>
             <ScrollView nestedScrollEnabled testID="termo-pav-documento">
-              <HtmlView contentWidth={screen.width - 32} source={html} tagsStyles={tagsStyles} />
+              <HtmlView contentWidth={screen.width - 32} source={html} tagsStyles={tagsStyles} onDrawn={() => setDesenhado(true)} />
             </ScrollView>
           </View>
           <View style={styles.aceite}>
             <Switch
               value={aceito}
-              onValueChange={setAceito}
+              disabled={!desenhado}
+              onValueChange={(valor) => {
+                if (desenhado) setAceito(valor);
+              }}
               trackColor={{ true: VERDE_CLARO }}
               thumbColor={aceito ? VERDE : undefined}
               accessibilityLabel="Declaro que li e aceito o contrato"
