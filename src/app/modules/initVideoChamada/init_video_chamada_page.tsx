@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
 import { AppController } from '@app/app_controller';
+import { prefetchHtmlView } from '@app/components/html_view';
 import { ImageCircleButton } from '@app/components/image_circle_button';
 import type { ProfissionalDto } from '@app/dtos/profissional_dto';
 import {
@@ -47,6 +48,12 @@ export function InitVideoChamadaPage() {
   // The answer of this hash's lookup; another hash shows nothing until its own comes.
   const [achado, setAchado] = useState<{ hash: string; profissional: ProfissionalDto } | null>(null);
   const profissional = achado !== null && achado.hash === hash ? achado.profissional : null;
+
+  // Accepting opens the consultation's terms: their page and its text's renderer come meanwhile.
+  useEffect(() => {
+    Modular.prefetch(AppRoutes.termoDeAceite);
+    prefetchHtmlView();
+  }, []);
 
   useEffect(() => {
     if (hash === null) {
