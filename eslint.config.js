@@ -48,6 +48,7 @@ const NATIVE_SERVICES = [
   'expo-sqlite/*',
   'react-native-callkeep',
   'react-native-maps',
+  'opentok-react-native',
 ];
 
 /** One alias scheme: `./sibling` or an alias, never a climb with `../`. */

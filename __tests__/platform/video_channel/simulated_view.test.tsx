@@ -1,7 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { NativeModules } from 'react-native';
 
-import { Torch } from '@platform/video_channel/torch';
 import { VideoChannel } from '@platform/video_channel/video_channel';
 import { videoLink } from '@platform/video_channel/video_link.web';
 import { VideoView } from '@platform/video_channel/video_view';
@@ -22,19 +20,5 @@ test('the simulated view follows the controls sent on the channel', async () => 
   });
   for (const text of ['Microfone desligado', 'Câmera desligada', 'Câmera traseira', 'Vídeo oculto']) {
     expect(screen.getByText(text)).toBeTruthy();
-  }
-});
-
-test('the native torch counts as absent without its module, and switches through it when present', async () => {
-  await expect(Torch.isAvailable()).resolves.toBe(false);
-  const setOn = jest.fn().mockResolvedValue(undefined);
-  (NativeModules as Record<string, unknown>)['com.vonage.torch'] = { isAvailable: async () => true, setOn };
-  try {
-    await expect(Torch.isAvailable()).resolves.toBe(true);
-    await Torch.switchOn();
-    await Torch.switchOff();
-    expect(setOn.mock.calls).toEqual([[true], [false]]);
-  } finally {
-    delete (NativeModules as Record<string, unknown>)['com.vonage.torch'];
   }
 });

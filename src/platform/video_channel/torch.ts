@@ -1,30 +1,19 @@
-import { NativeModules } from 'react-native';
-
 import type { TorchPlatform } from './torch_types';
+import { videoLink } from './video_link';
 
 /**
- * The camera's torch, switched by the video module's companion "com.vonage.torch" while the
- * video SDK holds the camera (a second camera client could not light it). Not part of this
- * repository: without the module the device counts as having no torch.
+ * The torch goes through the video publisher, which holds the camera while a call is on (a
+ * second camera client could not light it). The SDK has no question for a torch: the phones the
+ * app runs on have one on the back camera, and one without ignores the switch.
  */
-interface TorchModule {
-  isAvailable(): Promise<boolean>;
-  setOn(on: boolean): Promise<void>;
-}
-
-function torch(): TorchModule | null {
-  return (NativeModules as Record<string, TorchModule | undefined>)['com.vonage.torch'] ?? null;
-}
-
 export const Torch = {
   async isAvailable() {
-    const module = torch();
-    return module ? module.isAvailable() : false;
+    return true;
   },
   async switchOn() {
-    await torch()?.setOn(true);
+    videoLink.setTorch(true);
   },
   async switchOff() {
-    await torch()?.setOn(false);
+    videoLink.setTorch(false);
   },
 } satisfies TorchPlatform;

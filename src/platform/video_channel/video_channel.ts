@@ -52,7 +52,7 @@ interface VideoHandlerRegistration {
   unregister(): void;
 }
 
-/** The native video channel "com.vonage": each call answers whether it succeeded. */
+/** The video channel: each call answers whether it succeeded. */
 export const VideoChannel = {
   initSession: (credentials: InitSessionArguments) => call('initSession', credentials),
   toggleAudio: (publishAudio: boolean) => call('toggleAudio', { publishAudio }),

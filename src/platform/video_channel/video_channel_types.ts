@@ -55,7 +55,7 @@ export class NotImplementedVideoCall extends Error {
 }
 
 /**
- * The transport under the typed channel: the native module on devices, the simulated one on
+ * The transport under the typed channel: the vendor's SDK on devices, the simulated one on
  * the web and in tests.
  */
 export interface VideoChannelLink {
