@@ -11,13 +11,13 @@ import { drawNotificationIcon, NOTIFICATION_ICON_SIZES } from './scripts/app_ico
 
 /** Build modes as the app reads them (EXPO_PUBLIC_MODO): anything but these four is production. */
 const OTHER_MODES = ['development', 'homologation', 'test', 'custom'];
-const production = !OTHER_MODES.includes(process.env.EXPO_PUBLIC_MODO ?? '');
+const isProduction = (): boolean => !OTHER_MODES.includes(process.env.EXPO_PUBLIC_MODO ?? '');
 
 /**
  * The operator's settings, from the environment, never from the repository (README, "Phone
  * build"). A file is a path, relative to the project or absolute.
  */
-export const OPERATOR_SETTINGS = {
+const OPERATOR_SETTINGS = {
   android: {
     GOOGLE_SERVICES_JSON: { what: 'the Firebase file of the Android app (google-services.json)', file: true, always: true },
     GOOGLE_MAPS_ANDROID_API_KEY: { what: 'the Google Maps key of the Android app', file: false, always: false },
@@ -35,7 +35,7 @@ const setting = (name: string): string | undefined => process.env[name] || undef
  * them; any other build still needs the Firebase files (neither app compiles without), and only
  * warns about a missing Maps key (the map stays blank). Runs as the platform's first step.
  */
-const withOperatorSettings: ConfigPlugin = (config) => {
+const withOperatorSettings: ConfigPlugin<{ production: boolean }> = (config, { production }) => {
   for (const platform of ['android', 'ios'] as const) {
     config = withDangerousMod(config, [
       platform,
@@ -168,18 +168,17 @@ const withAndroidPolicy: ConfigPlugin = (config) =>
 
 /**
  * The Info.plist as this app needs it: the Portuguese reasons, no location outside use, the
- * background modes, and App Transport Security without exceptions in a production build (the
- * template's local-network exception serves the development server). Runs after every plugin.
+ * background modes, and App Transport Security without any exception in a production build (the
+ * template's exceptions serve the development server). Runs after every plugin.
  */
-const withIosPolicy: ConfigPlugin = (config) =>
+const withIosPolicy: ConfigPlugin<{ production: boolean }> = (config, { production }) =>
   withInfoPlist(config, (modConfig) => {
     const plist = modConfig.modResults;
     Object.assign(plist, USAGE_TEXTS);
     for (const key of UNUSED_USAGE_KEYS) delete plist[key];
     plist.UIBackgroundModes = [...BACKGROUND_MODES];
-    const ats: Record<string, boolean> = { ...(plist.NSAppTransportSecurity as Record<string, boolean> | undefined), NSAllowsArbitraryLoads: false };
-    if (production) delete ats.NSAllowsLocalNetworking;
-    plist.NSAppTransportSecurity = ats;
+    const template = production ? {} : (plist.NSAppTransportSecurity as Record<string, boolean> | undefined);
+    plist.NSAppTransportSecurity = { ...template, NSAllowsArbitraryLoads: false };
     return modConfig;
   });
 
@@ -206,10 +205,10 @@ const withNotificationIcon: ConfigPlugin = (config) =>
  * order, so the two policies, first here, have the final word, and the settings check, last
  * here, runs before anything is copied.
  */
-const withPhoneBuild: ConfigPlugin = (config) => {
+const withPhoneBuild: ConfigPlugin<{ production: boolean }> = (config, { production }) => {
   config = withPlugins(config, [
     withAndroidPolicy,
-    withIosPolicy,
+    [withIosPolicy, { production }],
     // Firebase 13 on iOS comes as Swift packages and needs dynamic frameworks.
     ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
     '@react-native-firebase/app',
@@ -249,7 +248,7 @@ const withPhoneBuild: ConfigPlugin = (config) => {
       { androidGoogleMapsApiKey: setting('GOOGLE_MAPS_ANDROID_API_KEY'), iosGoogleMapsApiKey: setting('GOOGLE_MAPS_IOS_API_KEY') },
     ],
     withNotificationIcon,
-    withOperatorSettings,
+    [withOperatorSettings, { production }],
   ]);
   // What plugins appended to the config's own list is not what the manifest gets: say what it does.
   config.android = {
@@ -260,8 +259,9 @@ const withPhoneBuild: ConfigPlugin = (config) => {
   return config;
 };
 
-export default ({ config }: ConfigContext): ExpoConfig =>
-  withPhoneBuild({
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const production = isProduction();
+  const app: ExpoConfig = {
     ...config,
     name: 'Tolvinar',
     slug: 'tolvinar',
@@ -284,4 +284,6 @@ export default ({ config }: ConfigContext): ExpoConfig =>
       entitlements: { 'aps-environment': production ? 'production' : 'development' },
     },
     web: { bundler: 'metro', output: 'single', lang: 'pt-BR' },
-  });
+  };
+  return withPhoneBuild(app, { production });
+};
