@@ -361,4 +361,4 @@ if (require.main === module) {
   );
 }
 
-module.exports = { checkAndroid, checkIos, readLibraryManifests, usageTextFault, isProduction, MUST_LINK, ANDROID_PERMISSIONS };
+module.exports = { checkAndroid, checkIos, readLibraryManifests, main, MUST_LINK };
