@@ -309,6 +309,11 @@ async function checkIos(iosDir, { linked, production }) {
   if (linked.has(FIREBASE) && !fs.existsSync(path.join(iosDir, appName, 'GoogleService-Info.plist'))) {
     faults.push('iOS: GoogleService-Info.plist is missing');
   }
+  // Firebase's plugin starts Firebase in the app delegate; without it push never registers.
+  const appDelegate = readText(path.join(iosDir, appName, 'AppDelegate.swift')) ?? readText(path.join(iosDir, appName, 'AppDelegate.mm')) ?? '';
+  if (linked.has(FIREBASE) && !/FirebaseApp\.configure\(\)|\[FIRApp configure\]/.test(appDelegate)) {
+    faults.push('iOS: the app delegate does not start Firebase (FirebaseApp.configure)');
+  }
   const podfile = readText(path.join(iosDir, 'Podfile')) ?? '';
   if (!/use_native_modules!\(config_command\)/.test(podfile) || !/'react-native-config'/.test(podfile)) {
     faults.push('iOS: the Podfile does not link packages through the autolinking command');

@@ -45,6 +45,7 @@ function passingProject(): Project {
   write(dir, 'ios/Tolvinar/Info.plist', fixture('Info.plist'));
   write(dir, 'ios/Tolvinar/Tolvinar.entitlements', '<plist version="1.0"><dict><key>aps-environment</key><string>production</string></dict></plist>');
   write(dir, 'ios/Tolvinar/GoogleService-Info.plist', '<plist version="1.0"><dict/></plist>');
+  write(dir, 'ios/Tolvinar/AppDelegate.swift', 'import FirebaseCore\n\nclass AppDelegate: ExpoAppDelegate {\n  func start() {\n    FirebaseApp.configure()\n  }\n}\n');
   write(dir, 'ios/Podfile', "config_command = ['node', 'expo-modules-autolinking', 'react-native-config', '--json']\nconfig = use_native_modules!(config_command)\n");
   write(dir, 'ios/Podfile.properties.json', JSON.stringify({ 'ios.useFrameworks': 'dynamic' }));
   return {
@@ -136,6 +137,7 @@ const FAULTS: [string, (p: Project) => void, RegExp][] = [
     (p) => edit(p, PLIST, '<false/>', '<false/><key>NSExceptionDomains</key><dict><key>example.com</key><dict><key>NSExceptionAllowsInsecureHTTPLoads</key><true/></dict></dict>'),
     /allows cleartext traffic to example.com/,
   ],
+  ['Firebase not started in the app delegate', (p) => edit(p, 'ios/Tolvinar/AppDelegate.swift', 'FirebaseApp.configure()', ''), /app delegate does not start Firebase/],
   ['the push entitlement missing', (p) => write(p.dir, 'ios/Tolvinar/Tolvinar.entitlements', '<plist version="1.0"><dict/></plist>'), /push entitlement \(aps-environment\) is missing/],
   ['static frameworks for Firebase', (p) => write(p.dir, 'ios/Podfile.properties.json', '{}'), /Firebase needs dynamic frameworks/],
   ['the Podfile does not autolink', (p) => edit(p, 'ios/Podfile', 'config = use_native_modules!(config_command)\n', ''), /Podfile does not link/],
