@@ -318,6 +318,10 @@ async function checkIos(iosDir, { linked, production }) {
   if (!/use_native_modules!\(config_command\)/.test(podfile) || !/'react-native-config'/.test(podfile)) {
     faults.push('iOS: the Podfile does not link packages through the autolinking command');
   }
+  // The pharmacy map is a Google map on iOS too: it needs the Google Maps pod and a key.
+  if (linked.has(MAPS) && (!podfile.includes("pod 'react-native-maps/Google'") || !info.GMSApiKey)) {
+    faults.push('iOS: the Google Maps SDK (react-native-maps/Google) or its key (GMSApiKey) is missing');
+  }
   const podProps = JSON.parse(readText(path.join(iosDir, 'Podfile.properties.json')) ?? '{}');
   if (linked.has(FIREBASE) && podProps['ios.useFrameworks'] !== 'dynamic') faults.push('iOS: Firebase needs dynamic frameworks (ios.useFrameworks "dynamic")');
   for (const name of MUST_LINK) if (!linked.has(name)) faults.push(`iOS: ${name} is not autolinked`);

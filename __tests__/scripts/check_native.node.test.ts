@@ -46,7 +46,11 @@ function passingProject(): Project {
   write(dir, 'ios/Tolvinar/Tolvinar.entitlements', '<plist version="1.0"><dict><key>aps-environment</key><string>production</string></dict></plist>');
   write(dir, 'ios/Tolvinar/GoogleService-Info.plist', '<plist version="1.0"><dict/></plist>');
   write(dir, 'ios/Tolvinar/AppDelegate.swift', 'import FirebaseCore\n\nclass AppDelegate: ExpoAppDelegate {\n  func start() {\n    FirebaseApp.configure()\n  }\n}\n');
-  write(dir, 'ios/Podfile', "config_command = ['node', 'expo-modules-autolinking', 'react-native-config', '--json']\nconfig = use_native_modules!(config_command)\n");
+  write(
+    dir,
+    'ios/Podfile',
+    "config_command = ['node', 'expo-modules-autolinking', 'react-native-config', '--json']\npod 'react-native-maps/Google', :path => rn_maps_path\nconfig = use_native_modules!(config_command)\n",
+  );
   write(dir, 'ios/Podfile.properties.json', JSON.stringify({ 'ios.useFrameworks': 'dynamic' }));
   return {
     dir,
@@ -117,7 +121,7 @@ const FAULTS: [string, (p: Project) => void, RegExp][] = [
   ['the Firebase Gradle plugin not applied', (p) => edit(p, 'android/app/build.gradle', "apply plugin: 'com.google.gms.google-services'\n", ''), /Firebase Gradle plugin .* is not applied/],
   ['the Firebase Gradle plugin not on the build classpath', (p) => edit(p, 'android/build.gradle', /classpath.*\n/, ''), /Firebase Gradle plugin .* is not applied/],
   ['settings.gradle does not autolink', (p) => edit(p, 'android/settings.gradle', 'ex.autolinkLibrariesFromCommand(expoAutolinking.rnConfigCommand)', ''), /settings.gradle does not link/],
-  ['the Google Maps key missing', (p) => edit(p, MANIFEST, /\s*<meta-data android:name="com.google.android.geo.API_KEY"[^>]*\/>/, ''), /Google Maps key/],
+  ['the Google Maps key missing on Android', (p) => edit(p, MANIFEST, /\s*<meta-data android:name="com.google.android.geo.API_KEY"[^>]*\/>/, ''), /Google Maps key/],
   ['the alarm notification icon missing at one density', (p) => fs.rmSync(path.join(p.dir, 'android/app/src/main/res/drawable-xxhdpi/ic_app_android.png')), /ic_app_android is missing at xxhdpi/],
   // iOS
   ['a usage text a built feature needs is missing', (p) => edit(p, PLIST, plistEntry('NSMicrophoneUsageDescription'), ''), /NSMicrophoneUsageDescription is missing, needed by opentok-react-native/],
@@ -138,6 +142,8 @@ const FAULTS: [string, (p: Project) => void, RegExp][] = [
     /allows cleartext traffic to example.com/,
   ],
   ['Firebase not started in the app delegate', (p) => edit(p, 'ios/Tolvinar/AppDelegate.swift', 'FirebaseApp.configure()', ''), /app delegate does not start Firebase/],
+  ['the Google Maps pod missing on iOS', (p) => edit(p, 'ios/Podfile', "pod 'react-native-maps/Google', :path => rn_maps_path\n", ''), /Google Maps SDK .* is missing/],
+  ['the Google Maps key missing on iOS', (p) => edit(p, PLIST, plistEntry('GMSApiKey'), ''), /Google Maps SDK .* or its key .* is missing/],
   ['the push entitlement missing', (p) => write(p.dir, 'ios/Tolvinar/Tolvinar.entitlements', '<plist version="1.0"><dict/></plist>'), /push entitlement \(aps-environment\) is missing/],
   ['static frameworks for Firebase', (p) => write(p.dir, 'ios/Podfile.properties.json', '{}'), /Firebase needs dynamic frameworks/],
   ['the Podfile does not autolink', (p) => edit(p, 'ios/Podfile', 'config = use_native_modules!(config_command)\n', ''), /Podfile does not link/],
