@@ -33,7 +33,8 @@ const setting = (name: string): string | undefined => process.env[name] || undef
 /**
  * Stops a prebuild that lacks an operator setting, naming it. A production build needs all of
  * them; any other build still needs the Firebase files (neither app compiles without), and only
- * warns about a missing Maps key (the map stays blank). Runs as the platform's first step.
+ * warns about a missing Maps key (the map stays blank). Runs before the plugins' own steps
+ * (Expo's copy of the Android Firebase file comes earlier still, and names a missing file itself).
  */
 const withOperatorSettings: ConfigPlugin<{ production: boolean }> = (config, { production }) => {
   for (const platform of ['android', 'ios'] as const) {
@@ -203,7 +204,7 @@ const withNotificationIcon: ConfigPlugin = (config) =>
 /**
  * The config plugins, in the order they are applied. A plugin's changes run in the reverse
  * order, so the two policies, first here, have the final word, and the settings check, last
- * here, runs before anything is copied.
+ * here, runs before the other plugins' steps.
  */
 const withPhoneBuild: ConfigPlugin<{ production: boolean }> = (config, { production }) => {
   config = withPlugins(config, [
