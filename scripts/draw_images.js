@@ -1,49 +1,10 @@
-// Draws the app's small pictures of the alarm and prescription screens (run by hand:
+// Draws the app's icon and the small pictures of the alarm and prescription screens (run by hand:
 // `node scripts/draw_images.js`); each pixel is the colour of the first shape that covers it.
-const { Buffer } = require('node:buffer');
-const { deflateSync } = require('node:zlib');
 const { writeFileSync } = require('node:fs');
 const { join } = require('node:path');
 
-function crc32(buf) {
-  let c = ~0;
-  for (const byte of buf) {
-    c ^= byte;
-    for (let k = 0; k < 8; k++) c = c & 1 ? (c >>> 1) ^ 0xedb88320 : c >>> 1;
-  }
-  return ~c >>> 0;
-}
-
-function chunk(type, data) {
-  const len = Buffer.alloc(4);
-  len.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([len, body, crc]);
-}
-
-/** paint(x, y) answers [r, g, b, a] for the pixel centre (x, y) in 0..1. */
-function png(size, paint) {
-  const raw = Buffer.alloc((size * 4 + 1) * size);
-  for (let y = 0; y < size; y++) {
-    raw[y * (size * 4 + 1)] = 0;
-    for (let x = 0; x < size; x++) {
-      const [r, g, b, a] = paint((x + 0.5) / size, (y + 0.5) / size);
-      raw.set([r, g, b, a], y * (size * 4 + 1) + 1 + x * 4);
-    }
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header.set([8, 6, 0, 0, 0], 8);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
+const { drawAppIcon } = require('./app_icon');
+const { png } = require('./png');
 
 const none = [0, 0, 0, 0];
 const distToSegment = (px, py, ax, ay, bx, by) => {
@@ -92,3 +53,5 @@ writeFileSync(join(out, 'ic_arrow_72.png'), png(72, arrow));
 writeFileSync(join(out, 'ic_no_foto_prescricao.png'), png(200, noPhoto));
 writeFileSync(join(out, 'btn_take_foto_100.png'), png(100, takePhoto));
 writeFileSync(join(__dirname, '..', 'e2e', 'fixtures', 'receita.png'), png(240, receita));
+// The launcher and store icon (1024 px, what the stores ask for).
+writeFileSync(join(out, 'icon.png'), drawAppIcon(1024));

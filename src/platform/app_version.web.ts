@@ -1,8 +1,6 @@
-// The app config sits at the project root, which no alias reaches.
-// eslint-disable-next-line no-restricted-imports
-import { expo } from '../../app.json';
+import Constants from 'expo-constants';
 
-// A web build has no installed package: its version is the app config's.
+// A web build has no installed package: its version is the app config's, inlined by the bundler.
 export async function getAppVersion(): Promise<string | null> {
-  return expo.version;
+  return Constants.expoConfig?.version ?? null;
 }

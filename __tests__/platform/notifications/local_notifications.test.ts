@@ -113,3 +113,11 @@ test('a press reaches the one tap handler with its payload; the launch details r
   nativo.getInitialNotification!.mockResolvedValueOnce({ notification: { data: { payload: 'hash-3' } }, pressAction: { id: 'default' } });
   await expect(getNotificationAppLaunchDetails()).resolves.toEqual({ didNotificationLaunchApp: true, payload: 'hash-3' });
 });
+
+test("a reminder's small icon is the alarm icon the build draws; the call notification keeps the launcher's", async () => {
+  await LocalNotifications.scheduleWeekly({ id: 7, title: 'Tolvinar', body: 'Losartana', payload: 'alarme', weekday: 2, hour: 8, minute: 0, channel: CANAL_ALARMES });
+  await LocalNotifications.showIncomingCall({ id: 0, title: 'Tolvinar', body: 'Recebendo chamada...', payload: 'hash-1', channel: CANAL_ALARMES });
+  const [reminder] = nativo.createTriggerNotification!.mock.calls[0] as [{ android: { smallIcon: string } }];
+  const [call] = nativo.displayNotification!.mock.calls[0] as [{ android: { smallIcon: string } }];
+  expect([reminder.android.smallIcon, call.android.smallIcon]).toEqual(['ic_app_android', 'ic_launcher']);
+});

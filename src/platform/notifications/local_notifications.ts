@@ -115,7 +115,8 @@ class NotifeeLocalNotifications implements LocalNotificationService {
         data: { [PAYLOAD_KEY]: n.payload },
         android: {
           channelId: n.channel.id,
-          smallIcon: 'ic_launcher',
+          // The alarm icon the phone build draws (app.config.ts).
+          smallIcon: 'ic_app_android',
           pressAction: { id: 'default' },
           vibrationPattern: vibration(n.channel.vibrationPattern),
           autoCancel: true,
