@@ -9,7 +9,8 @@ import { AppProviders } from './app_providers';
  * `path` with `args`; resolves once the page is on the stack.
  */
 export async function renderRoute(root: Module, path: string, args?: unknown) {
-  Modular.init(root);
+  // A second render in one test re-points the router view still mounted from the first.
+  act(() => Modular.init(root));
   const view = render(
     <AppProviders>
       <ModularRouterView />
