@@ -64,13 +64,14 @@ function framesOf(stack: string | undefined): string[] {
   return (own.length > 0 ? own : frames).slice(0, 6);
 }
 
-function describePrint(print: Print): string {
+function describePrint(print: Print, times: number): string {
   const when =
     print.test === null ? ' outside any test' : print.afterTest ? ` after the test "${print.test}" was checked` : '';
   const lines = print.text.split('\n');
   const text = lines.length > 30 ? [...lines.slice(0, 30), `... ${lines.length - 30} more lines`] : lines;
   const where = print.frames.map((frame) => `      printed ${frame.replace(`${process.cwd()}/`, '')}`);
-  return [`Unexpected console.${print.level}${when}:`, ...text.map((line) => `    ${line}`), ...where].join('\n');
+  const count = times > 1 ? ` (${times} times)` : '';
+  return [`Unexpected console.${print.level}${when}${count}:`, ...text.map((line) => `    ${line}`), ...where].join('\n');
 }
 
 /** What went wrong since the last check, as an error; empties the lists. */
@@ -78,7 +79,14 @@ function takeProblems(): Error | null {
   const s = state();
   const printed = s.printed;
   const missing = s.expected.filter((e) => e.seen === 0);
-  const problems = printed.map(describePrint);
+  // The same text printed again (a warning per row) is told once, with its count.
+  const counts = new Map<string, { print: Print; times: number }>();
+  for (const print of printed) {
+    const same = counts.get(`${print.level} ${print.text}`);
+    if (same) same.times += 1;
+    else counts.set(`${print.level} ${print.text}`, { print, times: 1 });
+  }
+  const problems = [...counts.values()].map(({ print, times }) => describePrint(print, times));
   for (const e of missing) {
     problems.push(`Expected console.${e.level} matching ${String(e.pattern)} (expectConsole), and nothing matching it was printed.`);
   }
@@ -101,7 +109,10 @@ export function installConsoleGuard(): void {
     s.originals[level] ??= console[level];
     console[level] = (...args: unknown[]) => {
       const text = format(...args);
-      const taken = s.expected.find((e) => e.level === level && e.pattern.test(text));
+      const taken = s.expected.find((e) => {
+        e.pattern.lastIndex = 0;
+        return e.level === level && e.pattern.test(text);
+      });
       if (taken) {
         taken.seen += 1;
         return;
