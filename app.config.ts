@@ -285,6 +285,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       entitlements: { 'aps-environment': production ? 'production' : 'development' },
     },
     web: { bundler: 'metro', output: 'single', lang: 'pt-BR' },
+    // The app has its own router: Expo's is pointed at a folder that does not exist, so the
+    // bundler does not take src/app for its root.
+    extra: { router: { root: 'app' } },
   };
   return withPhoneBuild(app, { production });
 };

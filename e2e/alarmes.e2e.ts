@@ -61,7 +61,7 @@ test('from home: an alarm for two weekdays is saved, survives a reload, is tappe
   expect(reagendados.map((n) => [n.weekday, n.hour, n.minute])).toEqual(agendados.map((n) => [n.weekday, n.hour, n.minute]));
 
   // Back home, the user taps the alarm's notification: the list opens on top.
-  await page.getByLabel('Back').last().click();
+  await page.getByLabel('Voltar').last().click();
   await reachHome(page);
   expect(await tocar(page, reagendados[0]!.id)).toBe(true);
   await onTop(page, 'Losartana 50 mg').click();

@@ -103,6 +103,8 @@ test('served from the queue, the patient answers the call, talks to the doctor, 
   await page.getByLabel('Menu').last().click();
   await onTop(page, 'Mudar câmera').waitFor();
   await opaco(page, 'Ligar lanterna');
+  // A browser takes no button inside a button.
+  expect(await page.locator('button button').count()).toBe(0);
   await journey.screenshot('call_4_menu');
   await onTop(page, 'Chat').click();
   await onTop(page, 'Conectado!!').waitFor();

@@ -49,7 +49,7 @@ test('signed out: a prescription is photographed, saved, kept over a reload, edi
   await onTop(page, 'Visualizar imagem').waitFor();
   await page.getByTestId('visualizar-imagem').last().waitFor();
   await journey.screenshot('prescricoes_4_visualizar');
-  await page.getByLabel('Back').last().click();
+  await page.getByLabel('Voltar').last().click();
 
   await onTop(page, 'Salvar').click();
   await page.getByText('Prescrição atualizada com sucesso!').waitFor();

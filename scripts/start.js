@@ -5,9 +5,10 @@ const { spawn } = require('node:child_process');
 const path = require('node:path');
 const readline = require('node:readline');
 
+const { supervise } = require('./start_support');
+
 const root = path.resolve(__dirname, '..');
 const webPort = process.env.WEB_PORT || '8081';
-const children = [];
 
 function run(command, args, env, onLine) {
   const child = spawn(command, args, {
@@ -20,35 +21,19 @@ function run(command, args, env, onLine) {
       readline.createInterface({ input: stream }).on('line', onLine);
     }
   }
-  children.push(child);
-  child.on('exit', (code) => {
-    if (code !== 0 && code !== null) {
-      console.error(`${command} ${args.join(' ')} stopped with code ${code}`);
-    }
-    shutdown(code ?? 0);
-  });
   return child;
 }
 
-let stopping = false;
-function shutdown(code) {
-  if (stopping) return;
-  stopping = true;
-  for (const child of children) child.kill('SIGTERM');
-  process.exit(code);
-}
-process.on('SIGINT', () => shutdown(0));
-process.on('SIGTERM', () => shutdown(0));
-
-run(path.join(root, 'node_modules/.bin/tsx'), ['devserver/main.ts'], {});
+const double = run(path.join(root, 'node_modules/.bin/tsx'), ['devserver/main.ts'], {});
 // This app needs its own native modules, so Expo Go and its QR code cannot open it: the bundler's
 // lines about them are left out (with its output piped, it draws no QR code), and so is the
 // DevTools download warning that offline mode causes. The app's address comes once the bundler is up.
 const notForThisApp = /Expo Go|QR code|exp:\/\/|development build|Press [a-z?]|shift\+m|React Native DevTools/i;
 let announced = false;
-run(
-  path.join(root, 'node_modules/.bin/expo'),
-  ['start', '--web', '--port', webPort],
+const bundler = run(
+  process.execPath,
+  // The preload shows the browser's errors with their text (scripts/expo_client_logs.js).
+  ['--require', path.join(__dirname, 'expo_client_logs.js'), require.resolve('expo/bin/cli'), 'start', '--web', '--port', webPort],
   { EXPO_OFFLINE: '1', EXPO_PUBLIC_MODO: 'custom', BROWSER: 'none' },
   (line) => {
     if (notForThisApp.test(line)) return;
@@ -59,3 +44,13 @@ run(
     }
   },
 );
+
+const supervisor = supervise(
+  [
+    { name: 'the back-end double', child: double },
+    { name: 'the bundler (expo start)', child: bundler },
+  ],
+  { report: (line) => console.error(line), exit: (code) => process.exit(code) },
+);
+process.on('SIGINT', () => supervisor.stop());
+process.on('SIGTERM', () => supervisor.stop());

@@ -1,5 +1,25 @@
 // Components and pages: native modules that jest-expo's automock cannot serve.
 import 'react-native-gesture-handler/jestSetup';
+// The render clean-up is ours (below), registered before the console check so the check sees
+// what unmounting prints.
+import '@testing-library/react-native/dont-cleanup-after-each';
+import { act, cleanupAsync } from '@testing-library/react-native';
+
+import { installConsoleGuard } from './console_guard';
+
+// As the library's own clean-up does, but the wait for what is due (a list's batched render,
+// an animation's frame) runs inside act like the rest of a test, and only then unmounts. The
+// real timers, taken now: a test may end with fake timers still on (and jsdom has no setImmediate).
+const realTimeout = globalThis.setTimeout;
+const nextTurn = typeof globalThis.setImmediate === 'function' ? globalThis.setImmediate : (done: () => void) => realTimeout(done, 0);
+beforeAll(() => {
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+});
+afterEach(async () => {
+  await act(() => new Promise<void>((resolve) => nextTurn(resolve)));
+  await cleanupAsync();
+});
+installConsoleGuard();
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();

@@ -1,4 +1,8 @@
 // Records, repositories and stores run in plain Node: the preference store's own jest mock is pure JS.
+import { installConsoleGuard } from './console_guard';
+
+installConsoleGuard();
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -5,7 +5,11 @@ import { LoginController } from '@app/modules/login/login_controller';
 import { LoginRepository } from '@app/modules/login/repositories/login_repository';
 import { CustomDio } from '@app/shared/customDio/custom_dio';
 
-import { Modular } from '@platform/modular';
+import { Modular, Module } from '@platform/modular';
+
+// The map package and the video SDK need their native modules even to load.
+jest.mock('@platform/map_view', () => jest.requireActual('@platform/map_view.web'));
+jest.mock('opentok-react-native', () => require('@test/fakes/opentok_fake'));
 
 test('the table holds every route row, including the strings registered more than once', () => {
   // The incoming-call page is the 73rd row, served by the root module itself.
@@ -23,6 +27,16 @@ test('duplicate rows collapse to one route each', () => {
   const paths = appRoutes().map((r) => r.path);
   expect(new Set(paths).size).toBe(paths.length);
   for (const path of paths) expect(appRouteTable.some((r) => r.path === path && r.load)).toBe(true);
+});
+
+test('every row loads its module; a path listed more than once loads the same module on each row', async () => {
+  const modulos = new Map<string, Set<unknown>>();
+  for (const row of appRouteTable) {
+    const modulo = await row.load();
+    expect(modulo).toBeInstanceOf(Module);
+    modulos.set(row.path, (modulos.get(row.path) ?? new Set()).add(modulo.constructor));
+  }
+  for (const [path, tipos] of modulos) expect([path, tipos.size]).toEqual([path, 1]);
 });
 
 test('app-wide bindings are lazy singletons shared by every caller', () => {

@@ -92,12 +92,12 @@ export class AppModule extends Module {
   }
 }
 
-/** One route per distinct path whose feature is in the app; the first row of a path serves. */
+/** One route per distinct path; the first row of a path serves. */
 export function appRoutes(): ModularRoute[] {
   const seen = new Set<string>();
   const routes: ModularRoute[] = [];
   for (const row of appRouteTable) {
-    if (seen.has(row.path) || row.load === null) continue;
+    if (seen.has(row.path)) continue;
     seen.add(row.path);
     routes.push(ModuleRoute(row.path, row.load));
   }

@@ -6,16 +6,15 @@ type ModuleLoader = () => Promise<Module>;
 
 interface AppRouteRow {
   path: AppRoutePath;
-  /** The feature module mounted under the route; null while that feature is not in the app. */
-  load: ModuleLoader | null;
+  /** The feature module mounted under the route. */
+  load: ModuleLoader;
 }
 
 /**
  * Every route the app knows, in table order; the paths are those of `AppRoutes`
  * (shared/routes.ts, where each path's argument type is too). Some strings appear more than once; they mount
- * the same module, and the first row serves. A row whose feature is not in the app yet opens
- * nothing (the router logs it). Each module is a dynamic import, so start-up carries only
- * what the first screens draw.
+ * the same module, and the first row serves. Each module is a dynamic import, so start-up
+ * carries only what the first screens draw.
  */
 export const appRouteTable: readonly AppRouteRow[] = [
   { path: '/chat/abrir/', load: () => import('./modules/live_care_modules').then((m) => new m.AbrirModule()) },
@@ -26,7 +25,7 @@ export const appRouteTable: readonly AppRouteRow[] = [
   { path: '/atualizarCadastroBeneficiario/', load: () => import('./modules/live_care_modules').then((m) => new m.AtualizarCadastroBeneficiarioModule()) },
   { path: '/avaliacaoConsulta/', load: () => import('./modules/avaliacaoConsulta/avaliacao_consulta_module').then((m) => new m.AvaliacaoConsultaModule()) },
   { path: '/buscaFarmacias/', load: () => import('./modules/buscaFarmacias/busca_farmacias_module').then((m) => new m.BuscaFarmaciasModule()) },
-  { path: '/buscaFarmacias/', load: null },
+  { path: '/buscaFarmacias/', load: () => import('./modules/buscaFarmacias/busca_farmacias_module').then((m) => new m.BuscaFarmaciasModule()) },
   { path: '/buscaMedicamentos/', load: () => import('./modules/buscaMedicamentos/busca_medicamentos_module').then((m) => new m.BuscaMedicamentosModule()) },
   { path: '/buscaMedicamentos/', load: () => import('./modules/buscaMedicamentos/busca_medicamentos_module').then((m) => new m.BuscaMedicamentosModule()) },
   { path: '/buscaMedicamentos/', load: () => import('./modules/buscaMedicamentos/busca_medicamentos_module').then((m) => new m.BuscaMedicamentosModule()) },
@@ -39,7 +38,7 @@ export const appRouteTable: readonly AppRouteRow[] = [
   { path: '/dadosDoSeguro/', load: () => import('./modules/dadosDoSeguro/dados_do_seguro_module').then((m) => new m.DadosDoSeguroModule()) },
   { path: '/definirNovaSenha/', load: () => import('./modules/definirNovaSenha/definir_nova_senha_module').then((m) => new m.DefinirNovaSenhaModule()) },
   { path: '/dependentes/', load: () => import('./modules/dependentes/dependentes_module').then((m) => new m.DependentesModule()) },
-  { path: '/dependentes/', load: null },
+  { path: '/dependentes/', load: () => import('./modules/dependentes/dependentes_module').then((m) => new m.DependentesModule()) },
   { path: '/detalhesDaConsulta/', load: () => import('./modules/detalhesDaConsulta/detalhes_da_consulta_module').then((m) => new m.DetalhesDaConsultaModule()) },
   { path: '/detalhesDaConsulta/', load: () => import('./modules/detalhesDaConsulta/detalhes_da_consulta_module').then((m) => new m.DetalhesDaConsultaModule()) },
   { path: '/dicasDeSaude/', load: () => import('./modules/dicasDeSaude/dicas_de_saude_module').then((m) => new m.DicasDeSaudeModule()) },

@@ -29,13 +29,14 @@ function withInformacoes(getInformacoes: () => Promise<InformacoesModel>) {
 }
 
 async function renderHeader() {
-  render(
+  const view = render(
     <AppProviders>
       <LoginHeader />
     </AppProviders>,
   );
   // The banner load answers, then the carousel takes its size on the next turn.
   await flush();
+  return view;
 }
 
 test('before the record loads, and when its load fails, the logo shows alone', async () => {
@@ -64,4 +65,28 @@ test('each banner gets a page; one that fails to load says so while the others s
   expect(
     screen.getAllByTestId('banner-image', { includeHiddenElements: true }).some((i) => i.props.source?.uri === 'https://img.example/ok.png'),
   ).toBe(true);
+});
+
+test('a picture that failed is not asked for again in the process: the next header says so at once', async () => {
+  const informacoes = new InformacoesModel([
+    new PropagandaModel({ urlImagem: 'https://img.example/gone.png' }),
+    new PropagandaModel({ urlImagem: 'https://img.example/ok2.png' }),
+  ]);
+  withInformacoes(async () => informacoes);
+  const uris = () => screen.getAllByTestId('banner-image', { includeHiddenElements: true }).map((i) => i.props.source?.uri as string);
+  const primeiro = await renderHeader();
+  // The page and the carousel's copy of it.
+  expect(uris().filter((u) => u.endsWith('gone.png'))).toHaveLength(2);
+  const quebradas = screen.getAllByTestId('banner-image', { includeHiddenElements: true }).filter((i) => i.props.source?.uri.endsWith('gone.png'));
+  await act(async () => {
+    for (const imagem of quebradas) fireEvent(imagem, 'error');
+  });
+  primeiro.unmount();
+
+  // The next sign-in's header.
+  withInformacoes(async () => informacoes);
+  await renderHeader();
+  expect(uris().filter((u) => u.endsWith('gone.png'))).toEqual([]);
+  expect(uris().filter((u) => u.endsWith('ok2.png'))).toHaveLength(2);
+  expect(screen.getAllByText('Imagem não encontrada', { includeHiddenElements: true })).toHaveLength(2);
 });

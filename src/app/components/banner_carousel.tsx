@@ -15,8 +15,14 @@ interface Page {
   urlImagem: string | null;
 }
 
+/**
+ * Pictures that failed to load in this process: every later page of them (the carousel's copy of
+ * a page, the next sign-in's header) says so at once instead of asking for them again.
+ */
+const failedPictures = new Set<string>();
+
 function BannerImage({ url, logo, deviceKnown }: { url: string | null; logo: ImageSourcePropType; deviceKnown: boolean }) {
-  const [failed, setFailed] = useState(false);
+  const [failed, setFailed] = useState(() => url !== null && failedPictures.has(url));
   if (!deviceKnown || url === null) return <Image source={logo} style={styles.image} resizeMode="contain" />;
   if (failed) {
     return (
@@ -30,7 +36,10 @@ function BannerImage({ url, logo, deviceKnown }: { url: string | null; logo: Ima
       source={{ uri: url }}
       style={styles.image}
       resizeMode="contain"
-      onError={() => setFailed(true)}
+      onError={() => {
+        failedPictures.add(url);
+        setFailed(true);
+      }}
       testID="banner-image"
     />
   );

@@ -12,16 +12,12 @@ function dataHora(date: Date): string {
   return `${Utils.formatString(date)} ${two(date.getHours())}:${two(date.getMinutes())}`;
 }
 
-/**
- * One message: the patient's side light green, right-aligned; the care side light blue. The
- * care-team chat draws it as a raised card, the video room's chat flat.
- */
-export function MensagemChat({ mensagem, plana = false }: { mensagem: ClientMessage; plana?: boolean }) {
+/** The name, the date and the text. A component of its own: the UI kit's card hands each child it holds extra props. */
+function Conteudo({ mensagem }: { mensagem: ClientMessage }) {
   const paciente = mensagem.doPaciente;
   const nome = <Text style={styles.nome}>{mensagem.name ?? ''}</Text>;
   const data = <Text style={styles.data}>{dataHora(mensagem.date)}</Text>;
-  const estilo = [styles.card, { backgroundColor: paciente ? '#C8E6C9' : '#BBDEFB' }];
-  const conteudo = (
+  return (
     <>
       <View style={styles.topo}>
         {paciente ? data : nome}
@@ -30,6 +26,15 @@ export function MensagemChat({ mensagem, plana = false }: { mensagem: ClientMess
       <Text style={[styles.texto, { textAlign: paciente ? 'right' : 'left' }]}>{mensagem.message ?? ''}</Text>
     </>
   );
+}
+
+/**
+ * One message: the patient's side light green, right-aligned; the care side light blue. The
+ * care-team chat draws it as a raised card, the video room's chat flat.
+ */
+export function MensagemChat({ mensagem, plana = false }: { mensagem: ClientMessage; plana?: boolean }) {
+  const estilo = [styles.card, { backgroundColor: mensagem.doPaciente ? '#C8E6C9' : '#BBDEFB' }];
+  const conteudo = <Conteudo mensagem={mensagem} />;
   return plana ? <View style={estilo}>{conteudo}</View> : <Card style={estilo}>{conteudo}</Card>;
 }
 

@@ -82,6 +82,17 @@ test('two quick taps on the plus button open one add page', async () => {
   expect(Modular.to.stack.map((e) => e.path)).toEqual(['/alarmes/', '/alarmes/adicionar/']);
 });
 
+test('the back button is announced "Voltar" and goes back; the first screen has none', async () => {
+  await abrirAlarmes();
+  await settle();
+  expect(screen.queryByLabelText('Voltar')).toBeNull();
+  fireEvent.press(screen.getByLabelText('Adicionar alarme'));
+  await settle();
+  fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+  await settle();
+  expect(Modular.to.stack.map((e) => e.path)).toEqual(['/alarmes/']);
+});
+
 describe('add page', () => {
   test('an empty description says so and saves nothing', async () => {
     const { rows, notificacoes } = await abrirAlarmes('/alarmes/adicionar/');

@@ -192,3 +192,10 @@ test('"/prescricoes/editar/" opened without a record shows the list', async () =
   await settle();
   expect(descricoes()).toEqual(['Receita Z']);
 });
+
+test('the app bar\'s back button is announced "Voltar": from the add page it shows the list', async () => {
+  await abrir('/prescricoes/adicionar/');
+  fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+  await settle();
+  expect(Modular.to.stack.map((e) => e.path)).toEqual(['/prescricoes/']);
+});

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Dialogs } from '@app/shared/utils/dialogs';
 
@@ -153,6 +154,31 @@ test('the call ending while the leave dialog is open closes the dialog and leave
   await flush();
   expect(Dialogs.instance.open).toEqual([]);
   expect(paths()).toEqual(['/home/', '/avaliacaoConsulta/']);
+});
+
+/** The labels of buttons drawn inside another button (on the web, a <button> in a <button>). */
+function botoesDentroDeBotoes(): string[] {
+  const achados: string[] = [];
+  const visitar = (no: ReactTestInstance, dentro: boolean) => {
+    const botao = typeof no.type === 'string' && (no.props.accessibilityRole === 'button' || no.props.role === 'button');
+    if (botao && dentro) achados.push(String(no.props.accessibilityLabel ?? '?'));
+    for (const filho of no.children) if (typeof filho !== 'string') visitar(filho, dentro || botao);
+  };
+  visitar(screen.root, false);
+  return achados;
+}
+
+test('the open menu: one button per action, none inside another; an action closes it', async () => {
+  const ctx = await abrirSala();
+  await medicoEntra(ctx);
+  fireEvent.press(screen.getByLabelText('Menu'));
+  await flush();
+  for (const acao of ['Chat', 'Mudar câmera', 'Ligar lanterna']) expect(screen.getAllByRole('button', { name: acao })).toHaveLength(1);
+  expect(botoesDentroDeBotoes()).toEqual([]);
+  fireEvent.press(screen.getByRole('button', { name: 'Mudar câmera' }));
+  await flush();
+  expect(calls().at(-1)).toBe('swapCamera');
+  expect(screen.queryByRole('button', { name: 'Mudar câmera' })).toBeNull();
 });
 
 test('"Ligar lanterna" lights the back camera\'s torch, a second tap only puts it out; leaving puts it out too', async () => {

@@ -16,6 +16,7 @@ import { useOneAtATime } from '@app/shared/utils/one_at_a_time';
 import { Modular, useBackInterceptor, useModularRoute, useModularStack, usePageHandle, type PageHandle } from '@platform/modular';
 import { VideoView } from '@platform/video_channel/video_view';
 
+import { MenuDaSala } from './menu_da_sala';
 import { SdkState, VideoTokboxStore } from './video_tokbox_store';
 
 const FALHA = 'Algo deu errado, entre em contato com a empresa.';
@@ -65,7 +66,6 @@ interface ControlesProps {
 }
 
 const Controles = observer(function Controles({ store, sair, arquivos, chat, lanterna, ativo }: ControlesProps) {
-  const [menuAberto, setMenuAberto] = useState(false);
   if (!store.hasMedicoNaSala) return null;
   return (
     <>
@@ -90,16 +90,8 @@ const Controles = observer(function Controles({ store, sair, arquivos, chat, lan
       </View>
       {ativo ? (
         <Portal>
-          <FAB.Group
-            open={menuAberto}
-            visible
-            icon={menuAberto ? 'close' : 'dots-vertical'}
-            accessibilityLabel="Menu"
-            fabStyle={styles.preto}
-            color={AppColors.white}
-            style={styles.menu}
-            onStateChange={({ open }) => setMenuAberto(open)}
-            actions={[
+          <MenuDaSala
+            acoes={[
               { icon: 'chat', label: 'Chat', onPress: chat },
               { icon: 'camera-switch', label: 'Mudar câmera', onPress: () => void store.swapCamera() },
               { icon: 'flashlight', label: 'Ligar lanterna', onPress: lanterna },
@@ -232,5 +224,4 @@ const styles = StyleSheet.create({
   preto: { backgroundColor: '#000000' },
   vermelho: { backgroundColor: '#d32f2f' },
   lugarDoMenu: { width: 56, height: 56 },
-  menu: { paddingBottom: 34, paddingRight: 0 },
 });

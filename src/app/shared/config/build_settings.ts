@@ -6,7 +6,7 @@ export const BuildSettings = {
   nomeProduto: process.env.EXPO_PUBLIC_NOME_PRODUTO || 'Tolvinar',
 } as const;
 
-/** The app's display name (app.json's "name"), the same in every build, unlike the product name. */
+/** The app's display name (the app config's "name"), the same in every build, unlike the product name. */
 export const NOME_APP = 'Tolvinar';
 
 const colourText = /^#[0-9a-fA-F]{6}$/;

@@ -1,13 +1,12 @@
 import { Appbar } from 'react-native-paper';
 
+import { AppBarBack } from '@app/components/app_bar_back';
 import { TitlePageWidget } from '@app/components/title_page_widget';
-
-import { Modular } from '@platform/modular';
 
 export function AlarmeAppBar({ titulo }: { titulo: string }) {
   return (
     <Appbar.Header>
-      {Modular.to.canPop() && <Appbar.BackAction onPress={() => void Modular.to.pop()} />}
+      <AppBarBack />
       <Appbar.Content title={<TitlePageWidget title={titulo} />} />
     </Appbar.Header>
   );
