@@ -9,8 +9,7 @@ import {
   type VideoChannelLink,
   type VideoChannelMethod,
 } from './video_channel_types';
-
-type CameraSide = 'front' | 'back';
+import { controlChange, INITIAL_CONTROLS, type VideoControls } from './video_controls';
 
 /** One joining of a session: the SDK's events count only while it is the current one. */
 export interface SdkSession {
@@ -19,16 +18,12 @@ export interface SdkSession {
 }
 
 /** What the video place draws (`video_view.tsx`). */
-export interface SdkCallState {
+export interface SdkCallState extends VideoControls {
   session: SdkSession | null;
   /** A stream of the other party (the professional) is there. */
   otherPartyIn: boolean;
-  publishAudio: boolean;
-  publishVideo: boolean;
-  camera: CameraSide;
   /** Asked for; lit only while the back camera is in use, as the front one has none. */
   torch: boolean;
-  hidden: boolean;
 }
 
 /** An error the SDK reports, as its types declare it (the code is a number on iOS). */
@@ -37,15 +32,7 @@ interface SdkError {
   message?: unknown;
 }
 
-const INITIAL: SdkCallState = {
-  session: null,
-  otherPartyIn: false,
-  publishAudio: true,
-  publishVideo: true,
-  camera: 'front',
-  torch: false,
-  hidden: false,
-};
+const INITIAL: SdkCallState = { ...INITIAL_CONTROLS, session: null, otherPartyIn: false, torch: false };
 
 interface PendingJoin {
   key: number;
@@ -75,27 +62,14 @@ export class SdkVideoLink implements VideoChannelLink {
   private otherParty: OtherParty | null = null;
 
   async invoke(method: VideoChannelMethod, argument: VideoChannelArguments[VideoChannelMethod]): Promise<void> {
+    const change = controlChange(method, argument, this.state);
+    if (change) {
+      this.update(change);
+      return;
+    }
     switch (method) {
       case 'initSession':
         return this.join(argument as InitSessionArguments);
-      case 'toggleAudio':
-        this.update({ publishAudio: (argument as VideoChannelArguments['toggleAudio']).publishAudio });
-        return;
-      case 'toggleVideo':
-        this.update({ publishVideo: (argument as VideoChannelArguments['toggleVideo']).publishVideo });
-        return;
-      case 'swapCamera':
-        this.update({ camera: this.state.camera === 'front' ? 'back' : 'front' });
-        return;
-      case 'setBackCamera':
-        this.update({ camera: 'back' });
-        return;
-      case 'hideVideo':
-        this.update({ hidden: true });
-        return;
-      case 'showVideo':
-        this.update({ hidden: false });
-        return;
       case 'closeSession':
         // Reported on every close, joined or not: the rooms leave on it.
         this.drop(new VideoChannelError('closed', 'the session was closed before it was joined'));

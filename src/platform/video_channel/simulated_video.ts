@@ -6,14 +6,11 @@ import {
   type VideoChannelLink,
   type VideoChannelMethod,
 } from './video_channel_types';
+import { controlChange, INITIAL_CONTROLS, type VideoControls } from './video_controls';
 
-interface SimulatedVideoState {
+interface SimulatedVideoState extends VideoControls {
   /** A session was started and not closed. */
   inSession: boolean;
-  publishAudio: boolean;
-  publishVideo: boolean;
-  camera: 'front' | 'back';
-  hidden: boolean;
 }
 
 interface RecordedVideoCall {
@@ -21,7 +18,7 @@ interface RecordedVideoCall {
   argument: VideoChannelArguments[VideoChannelMethod];
 }
 
-const INITIAL: SimulatedVideoState = { inSession: false, publishAudio: true, publishVideo: true, camera: 'front', hidden: false };
+const INITIAL: SimulatedVideoState = { ...INITIAL_CONTROLS, inSession: false };
 
 /**
  * A stand-in for the native video SDK where there is none (the web build, tests). It answers
@@ -43,6 +40,11 @@ export class SimulatedVideoLink implements VideoChannelLink {
       this.failures.delete(method);
       throw new VideoChannelError('simulated', failure);
     }
+    const change = controlChange(method, argument, this.state);
+    if (change) {
+      this.update(change);
+      return;
+    }
     switch (method) {
       case 'initSession':
         this.update({ inSession: true });
@@ -52,24 +54,6 @@ export class SimulatedVideoLink implements VideoChannelLink {
           this.joinTimer = null;
           void this.report('loggedIn');
         }, 0);
-        return;
-      case 'toggleAudio':
-        this.update({ publishAudio: (argument as VideoChannelArguments['toggleAudio']).publishAudio });
-        return;
-      case 'toggleVideo':
-        this.update({ publishVideo: (argument as VideoChannelArguments['toggleVideo']).publishVideo });
-        return;
-      case 'swapCamera':
-        this.update({ camera: this.state.camera === 'front' ? 'back' : 'front' });
-        return;
-      case 'setBackCamera':
-        this.update({ camera: 'back' });
-        return;
-      case 'hideVideo':
-        this.update({ hidden: true });
-        return;
-      case 'showVideo':
-        this.update({ hidden: false });
         return;
       case 'closeSession':
         await this.report('loggedOut');
