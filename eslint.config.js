@@ -124,6 +124,7 @@ module.exports = defineConfig([
     ignores: [
       // Entry, the platform forms that Metro picks in place of the plain ones, and declarations.
       'src/main.ts',
+      'src/app_loader.web.ts',
       'src/platform/**/*.web.ts',
       'src/platform/**/*.web.tsx',
       'src/platform/**/*.native.ts',
@@ -161,7 +162,7 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { patterns: [NO_PARENT_IMPORTS] }] },
   },
   {
-    files: ['src/main.ts', 'src/start.ts', 'src/app/**/*.ts', 'src/app/**/*.tsx'],
+    files: ['src/main.ts', 'src/start.ts', 'src/app_chunk.ts', 'src/app_loader.ts', 'src/app_loader.web.ts', 'src/app/**/*.ts', 'src/app/**/*.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -1,6 +1,8 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withAppChunk } = require('./scripts/app_chunk_serializer');
+
 const config = getDefaultConfig(__dirname);
 // expo-sqlite on web loads wa-sqlite.wasm; the lottie player wasm is served by the app, never a CDN.
 config.resolver.assetExts.push('wasm');
@@ -38,4 +40,5 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // cache key) empties this checkout's cache only.
 const FileStore = config.cacheStores[0].constructor;
 config.cacheStores = [new FileStore({ root: path.join(__dirname, '.expo', 'metro-cache') })];
-module.exports = config;
+// The app behind the first screen is one chunk that comes after it (scripts/app_chunk_serializer.js).
+module.exports = withAppChunk(config, 'src/app_chunk.ts');
