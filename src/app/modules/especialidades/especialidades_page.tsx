@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, TextInput, View } from 'react-native';
 import { Appbar, Card, Text, useTheme } from 'react-native-paper';
@@ -101,7 +101,7 @@ export function EspecialidadesPage({ titulo }: { titulo: string }) {
             <Text style={[styles.rotulo, { color: theme.colors.primary }]}>Pesquisar</Text>
             <TextInput value={texto} onChangeText={filtrar} accessibilityLabel="Pesquisar" style={styles.input} />
           </View>
-          <MaterialIcons name="search" size={24} color={theme.colors.primary} />
+          <MaterialCommunityIcons name="magnify" size={24} color={theme.colors.primary} />
         </View>
         <View style={styles.vao20} />
         <View style={styles.fill}>{resultado}</View>
