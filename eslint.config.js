@@ -134,6 +134,7 @@ module.exports = defineConfig([
       // Served by Metro in place of a package (metro.config.js).
       'src/platform/material_design_icons.ts',
       'src/platform/material_community_icons.ts',
+      'src/platform/plain_code_highlight.tsx',
     ],
     rules: {
       'import-x/no-unused-modules': [

@@ -14,6 +14,8 @@ const aliases = {
   '@expo/vector-icons/MaterialCommunityIcons': path.join(__dirname, 'src/platform/material_community_icons.ts'),
   // The UI kit's last fallback, which Expo maps to its own package.
   'react-native-vector-icons/MaterialCommunityIcons': path.join(__dirname, 'src/platform/material_community_icons.ts'),
+  // The Markdown view's code highlighter: fences drawn as plain text (the file says why).
+  'prism-react-renderer': path.join(__dirname, 'src/platform/plain_code_highlight.tsx'),
 };
 // Metro moves every module that two lazy chunks share into `__common`, loaded at start. The tips'
 // Markdown view and the terms' HTML renderer both use `entities` and `css-to-react-native`: the
