@@ -13,7 +13,7 @@ import { chromium } from 'playwright-core';
 const dir = path.resolve(process.argv[2] ?? 'dist-web');
 // A fresh profile is a first run: the tutorial covers the sign-in page from the start.
 const text = process.argv[3] ?? 'Sair do tutorial';
-// The first screen's JS when last lowered (535,033 B) plus 5%.
+// The first screen's JS when last lowered (535,060 B) plus 5%.
 const budget = Number(process.argv[4] ?? 562_000);
 
 if (!fs.existsSync(path.join(dir, 'index.html'))) {
