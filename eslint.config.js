@@ -125,6 +125,7 @@ module.exports = defineConfig([
     ignores: [
       // Entry, the platform forms that Metro picks in place of the plain ones, and declarations.
       'src/main.ts',
+      'src/app_loader.web.ts',
       'src/platform/**/*.web.ts',
       'src/platform/**/*.web.tsx',
       'src/platform/**/*.native.ts',
@@ -134,6 +135,7 @@ module.exports = defineConfig([
       // Served by Metro in place of a package (metro.config.js).
       'src/platform/material_design_icons.ts',
       'src/platform/material_community_icons.ts',
+      'src/platform/plain_code_highlight.tsx',
     ],
     rules: {
       'import-x/no-unused-modules': [
@@ -162,7 +164,7 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { patterns: [NO_PARENT_IMPORTS] }] },
   },
   {
-    files: ['src/main.ts', 'src/start.ts', 'src/app/**/*.ts', 'src/app/**/*.tsx'],
+    files: ['src/main.ts', 'src/start.ts', 'src/app_chunk.ts', 'src/app_loader.ts', 'src/app_loader.web.ts', 'src/app/**/*.ts', 'src/app/**/*.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',

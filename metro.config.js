@@ -1,6 +1,8 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withAppChunk } = require('./scripts/app_chunk_serializer');
+
 const config = getDefaultConfig(__dirname);
 // expo-sqlite on web loads wa-sqlite.wasm; the lottie player wasm is served by the app, never a CDN.
 config.resolver.assetExts.push('wasm');
@@ -12,6 +14,8 @@ const aliases = {
   '@expo/vector-icons/MaterialCommunityIcons': path.join(__dirname, 'src/platform/material_community_icons.ts'),
   // The UI kit's last fallback, which Expo maps to its own package.
   'react-native-vector-icons/MaterialCommunityIcons': path.join(__dirname, 'src/platform/material_community_icons.ts'),
+  // The Markdown view's code highlighter: fences drawn as plain text (the file says why).
+  'prism-react-renderer': path.join(__dirname, 'src/platform/plain_code_highlight.tsx'),
 };
 // Metro moves every module that two lazy chunks share into `__common`, loaded at start. The tips'
 // Markdown view and the terms' HTML renderer both use `entities` and `css-to-react-native`: the
@@ -38,4 +42,5 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // cache key) empties this checkout's cache only.
 const FileStore = config.cacheStores[0].constructor;
 config.cacheStores = [new FileStore({ root: path.join(__dirname, '.expo', 'metro-cache') })];
-module.exports = config;
+// The app behind the first screen is one chunk that comes after it (scripts/app_chunk_serializer.js).
+module.exports = withAppChunk(config, 'src/app_chunk.ts');

@@ -1,6 +1,7 @@
 import { performance } from 'node:perf_hooks';
 
 import { screen } from '@testing-library/react-native';
+import { when } from 'mobx';
 
 import { AlarmesController } from '@app/modules/alarmes/alarmes_controller';
 import { AlarmesModule } from '@app/modules/alarmes/alarmes_module';
@@ -64,7 +65,8 @@ test(`${LINHAS} prescriptions: the store loads them and the list draws a window 
   expect(screen.queryAllByText(/^Receita \d+$/).length).toBeLessThan(200);
 });
 
-test(`${LINHAS} alarms: the store checks and loads them, and the list draws a window of them`, async () => {
+/** A fresh alarm store over `linhas` rows: the list's first frame, from the store's creation. */
+async function primeiroQuadroDosAlarmes(linhas: number): Promise<{ quadro: number; verificacao: number }> {
   fake.resetDatabases();
   const provider = new DatabaseProvider(openFakeSqlite);
   await provider.database;
@@ -73,14 +75,10 @@ test(`${LINHAS} alarms: the store checks and loads them, and the list draws a wi
     "INSERT INTO ALARMES (descricao, hora, minuto, tipo, repeticao, diasSemana, idsNotificacao) VALUES (?, 8, 5, 0, '', ?, '')",
   );
   db.transaction(() => {
-    for (let i = 0; i < LINHAS; i++) inserir.run(`Alarme ${i}`, DIAS);
+    for (let i = 0; i < linhas; i++) inserir.run(`Alarme ${i}`, DIAS);
   })();
 
-  let inicio = performance.now();
-  const medida = new AlarmesController(new RecordingNotifications(), provider);
-  await medida.getAlarmes();
-  relatar('alarms: start-up check and store load', inicio);
-
+  const inicio = performance.now();
   const store = new AlarmesController(new RecordingNotifications(), provider);
   const modulo = new (class extends AlarmesModule {
     override readonly binds = [Bind.instance(AlarmesController, store)];
@@ -89,9 +87,38 @@ test(`${LINHAS} alarms: the store checks and loads them, and the list draws a wi
     readonly binds = [];
     readonly routes: ModularRoute[] = [ModuleRoute('/alarmes/', async () => modulo)];
   })();
-  inicio = performance.now();
-  await renderRoute(root, '/alarmes/');
+  // The list's first frame is React's first commit after the store holds the rows; the rows'
+  // texts are then looked for (the start-up check, a task later, may hold the lookup back).
+  let carregada = Infinity;
+  let quadro = Infinity;
+  const pararDeOlhar = when(
+    () => store.listaAlarmes !== null,
+    () => {
+      carregada = performance.now();
+    },
+  );
+  const aoDesenhar = () => {
+    const agora = performance.now();
+    if (agora >= carregada && quadro === Infinity) quadro = agora - inicio;
+  };
+  const view = await renderRoute(root, '/alarmes/', undefined, aoDesenhar);
   await screen.findByText('Alarme 0', {}, { timeout: 60_000 });
-  relatar('alarms: store load and first list frame', inicio);
+  pararDeOlhar();
   expect(screen.queryAllByText(/^Alarme \d+$/).length).toBeLessThan(200);
+  // The start-up check comes after the list's first frame; it is timed on its own.
+  await store.verificado();
+  const verificacao = performance.now() - inicio;
+  view.unmount();
+  return { quadro, verificacao };
+}
+
+test(`50 and ${LINHAS} alarms: the list's first frame waits for one read of the table, not for the start-up check`, async () => {
+  // A first, untimed round warms the modules up.
+  await primeiroQuadroDosAlarmes(50);
+  const poucos = await primeiroQuadroDosAlarmes(50);
+  const muitos = await primeiroQuadroDosAlarmes(LINHAS);
+  for (const [nome, r] of [['50', poucos], [String(LINHAS), muitos]] as const) {
+    process.stdout.write(`alarms, ${nome} rows: first list frame ${r.quadro.toFixed(1)} ms, start-up check done at ${r.verificacao.toFixed(1)} ms\n`);
+  }
+  process.stdout.write(`alarms: first list frame at ${LINHAS} rows is ${(muitos.quadro / poucos.quadro).toFixed(2)} times the one at 50\n`);
 });

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { openApp, type Journey } from './support/browser';
 import { onTop } from './support/road';
+import { startupScriptsHolding } from './support/startup_scripts';
 
 let journey: Journey;
 
@@ -19,18 +20,22 @@ test('the web build boots past the connectivity gate', async () => {
   expect(journey.errors).toEqual([]);
 });
 
+test('the scripts the page loads at start hold none of the UI kit, the router, the HTTP client or the stores', () => {
+  expect(startupScriptsHolding(['MD3LightTheme', 'NavigationContainer', 'AxiosError', '[MobX]'])).toEqual([]);
+});
+
 /**
- * A first run whose tutorial code is held back until `release()`: the tutorial on show until then
- * is the one start-up draws before the app's code has run.
+ * A first run whose app code is held back until `release()` (the app's chunk and its tutorial
+ * page's): the tutorial on show until then is the one start-up draws before the app's code arrives.
  */
-async function openHoldingTheTutorialCode() {
+async function openHoldingTheAppCode() {
   let release: () => void = () => undefined;
   const held = new Promise<void>((resolve) => {
     release = resolve;
   });
   journey = await openApp('/', {
     beforeLoad: async (page) => {
-      await page.route(/tutorial_login_module-[^/]*\.js$/, async (route) => {
+      await page.route(/\/(app_chunk|tutorial_login_module)-[^/]*\.js$/, async (route) => {
         await held;
         await route.continue();
       });
@@ -58,7 +63,7 @@ async function pictureOnShow(page: Page, label: string): Promise<void> {
 const appTutorialBeneath = (page: Page) => page.getByTestId('tutorial-login-page').nth(1).waitFor({ state: 'attached' });
 
 test('first run: a tap on "Sair do tutorial" pressed before the app has started and released after it still leaves', async () => {
-  const { page, release } = await openHoldingTheTutorialCode();
+  const { page, release } = await openHoldingTheAppCode();
   const box = await page.getByText('Sair do tutorial').boundingBox();
   if (box === null) throw new Error('no "Sair do tutorial" on screen');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -72,7 +77,7 @@ test('first run: a tap on "Sair do tutorial" pressed before the app has started 
 });
 
 test('first run: a swipe made while the app starts is kept when its tutorial page takes over', async () => {
-  const { page, release } = await openHoldingTheTutorialCode();
+  const { page, release } = await openHoldingTheAppCode();
   await pictureOnShow(page, 'Tutorial, passo 1');
   await page.mouse.move(300, 400);
   await page.mouse.down();

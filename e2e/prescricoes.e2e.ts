@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 
 import { control, openApp, type Journey } from './support/browser';
-import { onTop } from './support/road';
+import { leaveTutorial, onTop } from './support/road';
 
 let journey: Journey;
 
@@ -17,7 +17,7 @@ const FOTO = join(__dirname, 'fixtures', 'receita.png');
 test('signed out: a prescription is photographed, saved, kept over a reload, edited, viewed and deleted', async () => {
   journey = await openApp();
   const { page } = journey;
-  await page.getByText('Sair do tutorial').click();
+  await leaveTutorial(page);
   const abrirLista = async () => {
     await onTop(page, 'Prescrições').click();
     await page.getByTestId('prescricoes-lista').last().waitFor();

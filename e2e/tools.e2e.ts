@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { control, openApp, type Journey } from './support/browser';
-import { onTop, openAsFernanda as openFernanda, requests, signIn } from './support/road';
+import { leaveTutorial, onTop, openAsFernanda as openFernanda, requests, signIn } from './support/road';
 
 let journey: Journey;
 
@@ -186,7 +186,7 @@ test('a medicine and a pharmacy chosen by hand, each to its details', async () =
 test('signed out, the first screen’s tips tile opens the tips', async () => {
   journey = await openApp();
   const { page } = journey;
-  await page.getByText('Sair do tutorial').click();
+  await leaveTutorial(page);
   await onTop(page, 'Dicas de saúde').click();
   await onTop(page, 'Hidratação no calor').waitFor();
   const tips = (await requests()).filter((r) => r.path === '/noticias');

@@ -1,7 +1,8 @@
 #!/usr/bin/env node
-// Byte budget of the first screen: opens the web export in headless Chromium with a fresh profile,
-// waits for the first screen's text and for the network to settle, and adds up every JS file the
-// page requested. Fails over the budget. Bytes only: times vary from run to run and stay out of CI.
+// Byte budget of the first screen: opens the web export in headless Chromium with a fresh profile
+// and adds up every JS file the page requested before the first screen's text was in it (the
+// page's own clock, so the app's chunk, requested once that screen is drawn, never counts by a
+// race). Fails over the budget. Bytes only: times vary from run to run and stay out of CI.
 //   node scripts/first_screen_budget.mjs [dist] [text] [budgetBytes]
 import { execSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -12,7 +13,8 @@ import { chromium } from 'playwright-core';
 const dir = path.resolve(process.argv[2] ?? 'dist-web');
 // A fresh profile is a first run: the tutorial covers the sign-in page from the start.
 const text = process.argv[3] ?? 'Sair do tutorial';
-const budget = Number(process.argv[4] ?? 1_500_000);
+// The first screen's JS when last lowered (535,060 B) plus 5%.
+const budget = Number(process.argv[4] ?? 562_000);
 
 if (!fs.existsSync(path.join(dir, 'index.html'))) {
   console.error(`no web export in ${dir}`);
@@ -33,33 +35,51 @@ const base = `http://127.0.0.1:${server.address().port}/`;
 
 const executablePath = process.env.CHROMIUM_PATH ?? execSync('command -v chromium').toString().trim();
 const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
-const files = new Set();
+let files = [];
+let later = [];
 try {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   // The back end is not there: the first screen is weighed as it first draws.
   await context.route((u) => !u.href.startsWith(base), (r) => r.abort());
+  // When the text first enters the page, by the page's clock (the resource timings' clock).
+  await context.addInitScript((expected) => {
+    const look = () => {
+      if (globalThis.__textAt === undefined && document.body?.textContent?.includes(expected)) {
+        globalThis.__textAt = performance.now();
+      }
+    };
+    new MutationObserver(look).observe(document, { childList: true, subtree: true, characterData: true });
+  }, text);
   const page = await context.newPage();
-  page.on('request', (r) => {
-    const p = new URL(r.url()).pathname;
-    if (r.url().startsWith(base) && p.endsWith('.js')) files.add(p);
-  });
   await page.goto(base);
   await page.getByText(text, { exact: false }).first().waitFor({ state: 'visible', timeout: 60_000 });
   await page.waitForLoadState('networkidle');
+  const timings = await page.evaluate(() => ({
+    textAt: globalThis.__textAt,
+    scripts: performance
+      .getEntriesByType('resource')
+      .filter((r) => new URL(r.name).pathname.endsWith('.js'))
+      .map((r) => ({ path: new URL(r.name).pathname, startTime: r.startTime })),
+  }));
+  if (typeof timings.textAt !== 'number') throw new Error(`"${text}" never entered the page`);
+  files = timings.scripts.filter((r) => r.startTime <= timings.textAt).map((r) => r.path);
+  later = timings.scripts.filter((r) => r.startTime > timings.textAt).map((r) => r.path);
 } finally {
   await browser.close();
   server.close();
 }
 
+const size = (p) => fs.statSync(path.join(dir, p)).size;
 let total = 0;
-const rows = [...files].map((p) => {
-  const bytes = fs.statSync(path.join(dir, p)).size;
+const rows = [...new Set(files)].map((p) => {
+  const bytes = size(p);
   total += bytes;
   return { bytes, file: path.basename(p) };
 });
 rows.sort((a, b) => b.bytes - a.bytes);
 for (const r of rows) console.log(`${String(r.bytes).padStart(9)}  ${r.file}`);
 const mb = (n) => (n / 1e6).toFixed(2);
+for (const p of new Set(later)) console.log(`${String(size(p)).padStart(9)}  ${path.basename(p)} (requested after the text)`);
 console.log(`first screen JS: ${total} bytes (${mb(total)} MB) in ${rows.length} files; budget ${mb(budget)} MB`);
 if (total > budget) {
   console.error(`over the first-screen budget by ${total - budget} bytes`);

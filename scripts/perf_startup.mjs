@@ -47,3 +47,6 @@ console.log(
   `first screen JS: ${mb(result.app.firstScreenJs.bytes)} MB in ${result.app.firstScreenJs.files} files ` +
     `(blank ${mb(result.blank.firstScreenJs.bytes)} MB): ${result.jsRatio}x; first text: ${result.timeRatio}x the blank app's`,
 );
+// A returning user's start (stored user, tutorial seen: the silent sign-in to the home page), the
+// same way against the blank app. It starts the double on its port.
+run('node', [path.join(root, 'scripts', 'perf_returning_start.mjs'), runs, 'dist-web'], root, { BLANK_DIST: blankDist });

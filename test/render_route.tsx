@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react-native';
+import { Profiler } from 'react';
 
 import { Modular, ModularRouterView, type Module } from '@platform/modular';
 
@@ -6,16 +7,18 @@ import { AppProviders } from './app_providers';
 
 /**
  * Renders the app's router inside its providers with `root` as the root module, opened at
- * `path` with `args`; resolves once the page is on the stack.
+ * `path` with `args`; resolves once the page is on the stack. `onCommit` is told of every commit
+ * React makes of it (benchmarks time frames with it).
  */
-export async function renderRoute(root: Module, path: string, args?: unknown) {
+export async function renderRoute(root: Module, path: string, args?: unknown, onCommit?: () => void) {
   // A tree still mounted from earlier in the test redraws on the new, empty stack.
   act(() => Modular.init(root));
-  const view = render(
+  const tree = (
     <AppProviders>
       <ModularRouterView />
-    </AppProviders>,
+    </AppProviders>
   );
+  const view = render(onCommit ? <Profiler id="route" onRender={onCommit}>{tree}</Profiler> : tree);
   await act(async () => {
     if (args === undefined) Modular.setInitialRoute(path);
     else void Modular.to.navigate(path, { arguments: args });

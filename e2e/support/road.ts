@@ -31,9 +31,20 @@ export function onTop(page: Page, text: string) {
   return page.getByText(text, { exact: true }).last();
 }
 
+/**
+ * First run: "Sair do tutorial", then the sign-in page as a person sees it. A tap made on start-up's
+ * tutorial, before the app's code has arrived, is carried out once the app's tutorial page takes
+ * over; until then the sign-in page drawn under start-up's tutorial is covered, and it is not the
+ * one the app shows afterwards.
+ */
+export async function leaveTutorial(page: Page): Promise<void> {
+  await page.getByText('Sair do tutorial').click();
+  await page.getByTestId('first-screen-preview').waitFor({ state: 'detached' });
+}
+
 /** First run: leave the tutorial, then go from the first screen to the access check. */
 export async function openAccessCheck(page: Page): Promise<void> {
-  await page.getByText('Sair do tutorial').click();
+  await leaveTutorial(page);
   await onTop(page, 'ENTRAR').click();
   await page.getByLabel('Login de acesso').waitFor();
 }

@@ -198,8 +198,15 @@ test('the store mends rows whose notifications are missing and withdraws unliste
   for (const id of [11, 33, 44, 99]) await notificacoes.scheduleWeekly({ ...umaNotificacao, id });
   await notificacoes.scheduleWeekly({ ...umaNotificacao, id: 0, payload: 'hash-da-chamada' });
 
+  const conexao = await provider.database;
+  const leituras = jest.spyOn(conexao, 'getAll');
   const store = await novoStore(sorteio(1, 2, 3, 4));
+  // The list is shown from the rows as stored; the check comes after it, on the same rows.
+  expect(store.listaAlarmes!.map((a) => a.idsNotificacao)).toEqual(['11-22', null, '33-44']);
+  await store.verificado();
+  expect(leituras).toHaveBeenCalledTimes(1);
   expect(store.listaAlarmes!.map((a) => a.idsNotificacao)).toEqual(['1-2', '3-4', '33-44']);
+  expect(linhas().map((r) => r.idsNotificacao)).toEqual(['1-2', '3-4', '33-44']);
   expect(notificacoes.scheduled.get(1)).toMatchObject({ weekday: 2, hour: 8, minute: 5, body: 'cleared' });
   expect(notificacoes.scheduled.get(4)).toMatchObject({ weekday: 4, hour: 9, minute: 0, body: 'older file' });
   expect([...notificacoes.scheduled.keys()].sort((a, b) => a - b)).toEqual([0, 1, 2, 3, 4, 33, 44]);

@@ -8,6 +8,7 @@ import { DatabaseProvider } from '@app/shared/data/database';
 import { debugLog } from '@app/shared/utils/debug_log';
 
 import type { SqlConnection } from '@platform/database/sqlite';
+import { afterNextFrame } from '@platform/next_frame';
 import type { AndroidChannel, LocalNotificationService } from '@platform/notifications/local_notifications_types';
 
 export interface Horario {
@@ -26,6 +27,9 @@ export const CANAL_ALARMES: AndroidChannel = {
 };
 
 export const SOM_IOS_ALARME = 'slow_spring_board.aiff';
+
+/** The rows of the list's first frame: a screenful and more. */
+const JANELA = 50;
 
 /** Ids 1 to 999,999: 0 is the incoming-call notification's. */
 const MAIOR_ID = 999_999;
@@ -85,6 +89,12 @@ export class AlarmesControllerBase {
   listaAlarmes: AlarmeModel[] | null = null;
 
   private conexao: SqlConnection | null = null;
+  /** The first rows of the table, read when the store was created: the list's first frame. */
+  private readonly primeiraJanela: Promise<AlarmeModel[]>;
+  /** The whole table as read when the store was created: the first load shows it, the check mends it. */
+  private readonly primeiraLeitura: Promise<AlarmeModel[]>;
+  private primeiraEntregue = false;
+  private verificacaoFeita = false;
   /** Every operation waits for the start-up check, so it never sees half-mended rows. */
   protected readonly pronto: Promise<void>;
 
@@ -93,9 +103,33 @@ export class AlarmesControllerBase {
     private readonly provider: DatabaseProvider = DatabaseProvider.db,
     private readonly aleatorio: () => number = Math.random,
   ) {
-    this.pronto = new Promise<void>((resolve) => setTimeout(resolve, 0))
-      .then(() => this.reagendarPerdidos())
-      .catch((error: unknown) => debugLog(`alarmes: start-up check failed: ${errorText(error)}`));
+    // The table is read once when the store is created, its first screenful first: the list is
+    // shown from those rows, then from all of them, and the check runs on the same rows a frame
+    // later. The list's first frame waits for neither the check, nor the rest of the table, nor a
+    // second read.
+    this.primeiraJanela = new Promise<void>((resolve) => setTimeout(resolve, 0)).then(() =>
+      this.lerLinhas('SELECT * FROM ALARMES ORDER BY id LIMIT ?', [JANELA]),
+    );
+    this.primeiraLeitura = this.primeiraJanela.then(async (inicio) =>
+      inicio.length < JANELA ? inicio : [...inicio, ...(await this.lerLinhas('SELECT * FROM ALARMES ORDER BY id LIMIT -1 OFFSET ?', [JANELA]))],
+    );
+    this.pronto = this.primeiraLeitura
+      .then(
+        async (rows) => {
+          await afterNextFrame();
+          await this.reagendarPerdidos(rows);
+        },
+        () => this.reagendarPerdidos(null),
+      )
+      .catch((error: unknown) => debugLog(`alarmes: start-up check failed: ${errorText(error)}`))
+      .finally(() => {
+        this.verificacaoFeita = true;
+      });
+  }
+
+  /** Settles once the start-up check has run. */
+  verificado(): Promise<void> {
+    return this.pronto;
   }
 
   private async db(): Promise<SqlConnection> {
@@ -103,10 +137,28 @@ export class AlarmesControllerBase {
     return this.conexao;
   }
 
+  private async lerLinhas(sql = 'SELECT * FROM ALARMES ORDER BY id', params: readonly number[] = []): Promise<AlarmeModel[]> {
+    return (await (await this.db()).getAll<Record<string, unknown>>(sql, params)).map(alarmeDaLinha);
+  }
+
   async getAlarmes(): Promise<AlarmeModel[]> {
+    if (!this.primeiraEntregue && !this.verificacaoFeita) {
+      this.primeiraEntregue = true;
+      const janela = await this.primeiraJanela;
+      runInAction(() => {
+        this.listaAlarmes = janela;
+      });
+      const todas = await this.primeiraLeitura;
+      // The check may have mended these rows meanwhile and put them in the list.
+      if (this.listaAlarmes === janela) {
+        runInAction(() => {
+          this.listaAlarmes = todas;
+        });
+      }
+      return this.listaAlarmes ?? todas;
+    }
     await this.pronto;
-    const rows = await (await this.db()).getAll<Record<string, unknown>>('SELECT * FROM ALARMES');
-    const lista = rows.map(alarmeDaLinha);
+    const lista = await this.lerLinhas();
     runInAction(() => {
       this.listaAlarmes = lista;
     });
@@ -253,9 +305,11 @@ export class AlarmesControllerBase {
    * missing (never listed, or cleared meanwhile) is scheduled again under new ids, and an
    * alarm notification that no row lists is withdrawn.
    */
-  private async reagendarPerdidos(): Promise<void> {
+  /** Mends the rows whose notifications are missing (`lidas`: the rows the list was shown from). */
+  private async reagendarPerdidos(lidas: AlarmeModel[] | null): Promise<void> {
     const db = await this.db();
-    const rows = (await db.getAll<Record<string, unknown>>('SELECT * FROM ALARMES')).map(alarmeDaLinha);
+    const rows = lidas ?? (await this.lerLinhas());
+    const mendados = new Map<number, string>();
     const pendentes = await this.notificacoes.pending();
     const agendados = new Set(pendentes.filter((p) => p.payload === ALARME_PAYLOAD && p.id !== null).map((p) => p.id as number));
     const emUso = new Set([...rows.flatMap((r) => idsDoTexto(r.idsNotificacao)), ...agendados]);
@@ -277,7 +331,9 @@ export class AlarmesControllerBase {
             await this.notificarSemanalmente(alarme.descricao ?? '', { hora: alarme.hora, minuto: alarme.minuto }, dia.diaNotification as number, emUso),
           );
         }
-        await db.run('UPDATE ALARMES SET idsNotificacao = ? WHERE id = ?', [this.buildStringIdsNotificacao(novos), alarme.id]);
+        const texto = this.buildStringIdsNotificacao(novos);
+        await db.run('UPDATE ALARMES SET idsNotificacao = ? WHERE id = ?', [texto, alarme.id]);
+        mendados.set(alarme.id, texto);
       } catch (error) {
         await this.cancelar(novos);
         ids.forEach((id) => listados.add(id));
@@ -287,6 +343,16 @@ export class AlarmesControllerBase {
       novos.forEach((id) => listados.add(id));
     }
     await this.cancelar([...agendados].filter((id) => !listados.has(id)));
+    // The list shown from these rows takes the mended ids, without reading the table again.
+    if (mendados.size > 0 && this.listaAlarmes === lidas) {
+      const lista = rows.map((a) => {
+        const texto = a.id === null ? undefined : mendados.get(a.id);
+        return texto === undefined ? a : alarmeDaLinha({ ...a.toMap(), idsNotificacao: texto });
+      });
+      runInAction(() => {
+        this.listaAlarmes = lista;
+      });
+    }
   }
 }
 

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, TextInput, View } from 'react-native';
 import { Appbar, Card, Text, useTheme } from 'react-native-paper';
@@ -6,6 +6,7 @@ import { Appbar, Card, Text, useTheme } from 'react-native-paper';
 import { AppBarBack } from '@app/components/app_bar_back';
 import { TitlePageWidget } from '@app/components/title_page_widget';
 import type { EspecialidadeModel } from '@app/models/especialidade_model';
+import { calendarios } from '@app/modules/procurarMedico/widgets/calendarios';
 import { AppRoutes } from '@app/shared/routes';
 import { AppColors } from '@app/shared/theme/colors';
 import { debugLog } from '@app/shared/utils/debug_log';
@@ -34,6 +35,9 @@ export function EspecialidadesPage({ titulo }: { titulo: string }) {
   const [carregado, setCarregado] = useState(false);
   const [texto, setTexto] = useState('');
   const umPorVez = useOneAtATime();
+
+  // A tap on a specialty opens the doctor search: its calendars' chunk is requested now.
+  useEffect(() => calendarios.preload(), []);
 
   useEffect(() => {
     controller
@@ -101,7 +105,7 @@ export function EspecialidadesPage({ titulo }: { titulo: string }) {
             <Text style={[styles.rotulo, { color: theme.colors.primary }]}>Pesquisar</Text>
             <TextInput value={texto} onChangeText={filtrar} accessibilityLabel="Pesquisar" style={styles.input} />
           </View>
-          <MaterialIcons name="search" size={24} color={theme.colors.primary} />
+          <MaterialCommunityIcons name="magnify" size={24} color={theme.colors.primary} />
         </View>
         <View style={styles.vao20} />
         <View style={styles.fill}>{resultado}</View>

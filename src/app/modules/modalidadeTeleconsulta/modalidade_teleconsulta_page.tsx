@@ -9,6 +9,7 @@ import { AppRoutes } from '@app/shared/routes';
 import { debugLog } from '@app/shared/utils/debug_log';
 import { useOneAtATime } from '@app/shared/utils/one_at_a_time';
 
+import { preloadLoopingAnimation } from '@platform/lottie/lazy_looping_animation';
 import { useModularRoute } from '@platform/modular';
 
 import { CardModalidadeAgendarConsulta, CardModalidadeProntoAtendimento } from './widgets/card_modalidade';
@@ -24,6 +25,9 @@ export function ModalidadeTeleconsultaPage() {
   useEffect(() => {
     if (!valido) debugLog('modalidadeTeleconsulta: opened without a patient');
   }, [valido]);
+  // A patient already in the urgent-care queue goes straight to it from here: its animation
+  // player's chunk is requested now.
+  useEffect(() => preloadLoopingAnimation(), []);
   if (!valido) return null;
 
   return (

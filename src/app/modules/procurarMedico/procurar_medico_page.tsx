@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Appbar, Divider, Text, useTheme } from 'react-native-paper';
 
@@ -24,12 +24,12 @@ import { Modular, useModularRoute, usePageHandle } from '@platform/modular';
 
 import { ProcurarMedicoController } from './procurar_medico_controller';
 import type { CalendarioProps, DiaCalendario } from './widgets/calendario_agenda';
+import { calendarios } from './widgets/calendarios';
 import { CardMedico } from './widgets/card_medico';
 
-// The calendar library loads with this page only, as a chunk of its own.
-const calendarios = () => import('./widgets/calendario_agenda');
-const CalendarioMes = lazy(() => calendarios().then((m) => ({ default: m.CalendarioMes })));
-const CalendarioSemana = lazy(() => calendarios().then((m) => ({ default: m.CalendarioSemana })));
+// The calendar library is a chunk of its own, requested by the specialty list (widgets/calendarios.ts).
+const CalendarioMes = calendarios.component((m) => m.CalendarioMes);
+const CalendarioSemana = calendarios.component((m) => m.CalendarioSemana);
 
 type Aba = 'semana' | 'mes';
 

@@ -11,6 +11,7 @@ import { debugLog } from '@app/shared/utils/debug_log';
 import { errorText } from '@app/shared/utils/error_text';
 import { useOneAtATime } from '@app/shared/utils/one_at_a_time';
 
+import { preloadLoopingAnimation } from '@platform/lottie/lazy_looping_animation';
 import { Modular, useModularRoute, usePageHandle, type PageHandle } from '@platform/modular';
 
 import { PedidoDeAtendimento } from './pedido_de_atendimento';
@@ -91,6 +92,8 @@ export function ProntoAtendimentoVideoPage() {
   }, [valido]);
   // The term page comes next: its text should arrive with it.
   useEffect(prefetchHtmlView, []);
+  // The request opens the queue, whose slides are animations: the player's chunk is requested now.
+  useEffect(() => preloadLoopingAnimation(), []);
   if (!valido) return null;
   return <Pedido paciente={paciente} idPessoa={idPessoa} page={page} />;
 }

@@ -1,4 +1,4 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -29,34 +29,36 @@ function construirPaginaSlide(cor: string, titulo: string, texto: string, icone:
 }
 
 function slides(cor: string): Slide[] {
-  const icone = (name: string, solid: boolean) => <FontAwesome5 name={name} size={100} color={cor} solid={solid} />;
+  const icone = (name: React.ComponentProps<typeof MaterialCommunityIcons>['name']) => (
+    <MaterialCommunityIcons name={name} size={100} color={cor} />
+  );
   return [
     {
       titulo: 'TUTORIAL',
       texto: `Aprenda a usar o app ${BuildSettings.nomeProduto} em apenas 15 segundos.`,
-      icone: icone('hourglass', false),
+      icone: icone('timer-sand-empty'),
     },
     {
       titulo: 'REGISTRO RÁPIDO',
       texto:
         'Preencha seus dados para que você possa acessar facilmente seus compromissos. Você só precisa fazer isso uma vez.',
-      icone: icone('calendar-check', false),
+      icone: icone('calendar-check-outline'),
     },
     {
       titulo: 'ESCOLHER MÉDICO',
       texto: 'Procure o médico disponível através da lupa.',
-      icone: icone('search', true),
+      icone: icone('magnify'),
     },
     {
       titulo: 'PAGAMENTO',
       texto:
         'Registre os seus dados de pagamento uma única vez e eles estarão gravados para uma próxima utilização.',
-      icone: icone('money-check', true),
+      icone: icone('checkbook'),
     },
     {
       titulo: 'CONFORTO',
       texto: 'Espere o médico aceitar e chamar para iniciar a sua vídeo consulta.',
-      icone: icone('video', true),
+      icone: icone('video'),
     },
   ];
 }

@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import { isIpadDevice } from '@platform/device_info';
+
 /** The device kind; each value is its own text form. */
 export enum DeviceModel {
   android = 'DeviceModel.android',
@@ -11,8 +13,6 @@ export class Device {
   /** `android` off iOS; on iOS `iPad` for every iPad, `iPhone` otherwise. */
   static async getDeviceModel(): Promise<DeviceModel> {
     if (Platform.OS !== 'ios') return DeviceModel.android;
-    // Loaded here, not at start-up: on the web, expo-device brings a user-agent parser.
-    const { isIpadDevice } = await import('@platform/device_info');
     return isIpadDevice() ? DeviceModel.iPad : DeviceModel.iPhone;
   }
 }

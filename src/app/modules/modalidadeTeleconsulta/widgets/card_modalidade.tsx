@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text, TouchableRipple, useTheme } from 'react-native-paper';
 
@@ -11,7 +11,7 @@ import type { useOneAtATime } from '@app/shared/utils/one_at_a_time';
 import { Modular } from '@platform/modular';
 
 interface CardModalidadeProps {
-  icone: React.ComponentProps<typeof MaterialIcons>['name'];
+  icone: React.ComponentProps<typeof MaterialCommunityIcons>['name'];
   titulo: string;
   subtitulo: string;
   onPress: () => void;
@@ -30,7 +30,7 @@ function CardModalidade({ icone, titulo, subtitulo, onPress }: CardModalidadePro
         <View style={styles.linha}>
           <View style={styles.icone}>
             <View style={[styles.disco, sombra(2)]}>
-              <MaterialIcons name={icone} size={25} color={theme.colors.primary} />
+              <MaterialCommunityIcons name={icone} size={25} color={theme.colors.primary} />
             </View>
           </View>
           <View style={styles.vao} />
@@ -60,7 +60,7 @@ async function trocarPor(rota: string, argumento: unknown): Promise<void> {
 export function CardModalidadeProntoAtendimento({ paciente, umPorVez }: CardDoPacienteProps) {
   return (
     <CardModalidade
-      icone="assignment-turned-in"
+      icone="clipboard-check"
       titulo="Pronto Atendimento Virtual"
       subtitulo="Atendimento por vídeo com médico, por ordem de acionamento."
       onPress={() => umPorVez.run('pronto atendimento', () => trocarPor(AppRoutes.prontoAtendimentovideo, paciente))}
@@ -71,7 +71,7 @@ export function CardModalidadeProntoAtendimento({ paciente, umPorVez }: CardDoPa
 export function CardModalidadeAgendarConsulta({ paciente, umPorVez }: CardDoPacienteProps) {
   return (
     <CardModalidade
-      icone="alarm-on"
+      icone="alarm-check"
       titulo="Agendar consulta"
       subtitulo="Agende uma consulta por vídeo na data e horário que for melhor para você."
       onPress={() =>

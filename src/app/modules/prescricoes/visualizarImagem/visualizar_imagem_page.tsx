@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { Image, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
-import { ResumableZoom } from 'react-native-zoom-toolkit';
 
 import { PrescricaoAppBar } from '@app/modules/prescricoes/widgets/prescricao_app_bar';
 import { AppRoutes } from '@app/shared/routes';
 
 import { Modular, useModularRoute } from '@platform/modular';
+
+import { ZoomArea } from './zoom_area';
 
 /** One photo, full screen, to zoom and pan with the fingers. */
 export function VisualizarImagemPage() {
@@ -18,9 +19,9 @@ export function VisualizarImagemPage() {
       <PrescricaoAppBar titulo="Visualizar imagem" voltar={() => void Modular.to.pop()} />
       <View style={styles.fundo} onLayout={medir}>
         {foto && area && (
-          <ResumableZoom maxScale={6}>
+          <ZoomArea area={area} maxScale={6}>
             <Image source={{ uri: foto }} resizeMode="contain" style={area} testID="visualizar-imagem" />
-          </ResumableZoom>
+          </ZoomArea>
         )}
       </View>
     </View>

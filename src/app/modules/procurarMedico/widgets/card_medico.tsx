@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Divider, Text, useTheme } from 'react-native-paper';
@@ -59,7 +59,7 @@ function CardMedicoBase({ medico, primeiro, horarioEscolhido, maisTocado, onHora
           <Text style={[styles.nome, cor]}>{medico.numeroRegistroConselho ?? ''}</Text>
           <Text style={[styles.especialidade, cor, { maxWidth: width * 0.6 }]}>{medico.especialidade ?? ''}</Text>
         </View>
-        {primeiro ? <MaterialIcons name="star-border" size={width * 0.08} color={AMBAR} style={styles.estrela} /> : null}
+        {primeiro ? <MaterialCommunityIcons name="star-outline" size={width * 0.08} color={AMBAR} style={styles.estrela} /> : null}
       </Pressable>
       <View style={[styles.faixa, { width: width * 0.9 }]}>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 import { Card, Text, useTheme } from 'react-native-paper';
 
@@ -10,7 +10,7 @@ export function CardFila({ numero }: { numero: number }) {
   return (
     <Card elevation={5} style={styles.card} testID="card-fila">
       <View style={styles.row}>
-        <MaterialIcons name="groups" size={50} color={theme.colors.primary} />
+        <MaterialCommunityIcons name="account-group" size={50} color={theme.colors.primary} />
         <Text style={styles.texto} testID="card-fila-texto">
           <Text style={styles.pequeno}>{'há '}</Text>
           <Text style={styles.numero}>{String(numero)}</Text>

@@ -1,0 +1,4 @@
+export interface DeviceInfoPlatform {
+  /** Whether this is an iPad. */
+  isIpadDevice(): boolean;
+}
