@@ -7,13 +7,11 @@
 //   node scripts/perf_returning_start.mjs [runs] [webExport ...]
 // BLANK_DIST names the blank export (default .perf/blank/dist, built by `npm run perf:startup`).
 // Uses the double's fixed port: run it in a private network namespace, as the journeys.
-import { execSync, spawn } from 'node:child_process';
 import fs from 'node:fs';
-import http from 'node:http';
 import path from 'node:path';
-import { chromium } from 'playwright-core';
 
-const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+import { launchBrowser, plantReturningUser, root, serve, startDouble } from './perf_support.mjs';
+
 const [runsArg, ...dists] = process.argv.slice(2);
 const runs = Number(runsArg ?? 9);
 const blankDir = path.resolve(process.env.BLANK_DIST ?? path.join(root, '.perf', 'blank', 'dist'));
@@ -25,52 +23,10 @@ for (const dir of [...apps, blankDir]) {
   }
 }
 
-// What an earlier session left: the user record, the sign-in and the tutorial seen (as the
-// silent sign-in journey plants them).
-const USER_NAME = 'Mariana Souza Lima';
 const HOME_TEXT = 'Carteirinha Virtual';
-const seed = {
-  local: {
-    CREDENTIALS_QUELMO_USER: '00000000011',
-    CREDENTIALS_QUELMO_COMPANY: '12.0',
-    USUARIO_KEY: JSON.stringify({ NomeUsuario: USER_NAME, IdPessoa: 1001, IdUsuario: 2001, CorPrincipal: '#0B6E4F' }),
-    TUTORIAL_LOGIN_QUELMO: 'true',
-  },
-  secure: { CREDENTIALS_QUELMO_PWD: 'Mariana@2024' },
-};
-
-function serve(dir) {
-  const server = http.createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://x');
-    let file = path.join(dir, decodeURIComponent(url.pathname));
-    if (!file.startsWith(dir)) return res.writeHead(403).end();
-    if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(dir, 'index.html');
-    const ext = path.extname(file);
-    const type = { '.js': 'text/javascript', '.html': 'text/html', '.png': 'image/png', '.ttf': 'font/ttf' }[ext];
-    res.writeHead(200, { 'content-type': type ?? 'application/octet-stream', 'cache-control': 'no-store' });
-    fs.createReadStream(file).pipe(res);
-  });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
-}
-
-async function startDouble() {
-  const child = spawn(path.join(root, 'node_modules', '.bin', 'tsx'), ['devserver/main.ts'], {
-    cwd: root,
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  await new Promise((resolve, reject) => {
-    child.stdout.on('data', (chunk) => String(chunk).includes('devserver: REST') && resolve());
-    child.once('exit', (code) => reject(new Error(`the double stopped (${code})`)));
-  });
-  return child;
-}
 
 const double = await startDouble();
-const executablePath = process.env.CHROMIUM_PATH ?? execSync('command -v chromium').toString().trim();
-const browser = await chromium.launch({
-  executablePath,
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-});
+const browser = await launchBrowser();
 const targets = [
   ...apps.map((dir) => ({ name: path.relative(root, dir) || dir, dir, text: HOME_TEXT, seeded: true })),
   { name: 'blank', dir: blankDir, text: 'Tolvinar', seeded: false },
@@ -88,11 +44,7 @@ try {
       // The app's own page and the double; nothing else.
       await ctx.route((u) => !u.href.startsWith('http://127.0.0.1') && !u.href.startsWith('http://localhost:5002'), (r) => r.abort());
       if (t.seeded) {
-        await ctx.addInitScript(`(() => {
-          const seed = ${JSON.stringify(seed)};
-          for (const key of Object.keys(seed.local)) localStorage.setItem(key, seed.local[key]);
-          globalThis.__tolvinarSecureSeed = seed.secure;
-        })();`);
+        await ctx.addInitScript(plantReturningUser);
       }
       const page = await ctx.newPage();
       page.on('pageerror', (e) => t.errors.add(String(e).slice(0, 200)));

@@ -5,38 +5,13 @@
 // medians are printed.
 //   node scripts/perf_taps.mjs [runs] [webExport ...]
 // Uses the double's fixed port: run it in a private network namespace, as the journeys.
-import { execSync, spawn } from 'node:child_process';
-import fs from 'node:fs';
-import http from 'node:http';
 import path from 'node:path';
-import { chromium } from 'playwright-core';
 
-const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+import { launchBrowser, plantReturningUser, RETURNING_USER_NAME, root, serve, startDouble } from './perf_support.mjs';
+
 const [runsArg, ...dists] = process.argv.slice(2);
 const runs = Number(runsArg ?? 5);
 const apps = (dists.length ? dists : ['dist-web']).map((d) => path.resolve(d));
-
-// Mariana, signed in from an earlier session with the tutorial seen (as the journeys plant her).
-const seed = {
-  TUTORIAL_LOGIN_QUELMO: 'true',
-  CREDENTIALS_QUELMO_USER: '00000000011',
-  CREDENTIALS_QUELMO_COMPANY: '12.0',
-  USUARIO_KEY: JSON.stringify({ NomeUsuario: 'Mariana Souza Lima', IdPessoa: 1001, IdUsuario: 2001, CorPrincipal: '#0B6E4F' }),
-};
-const secure = { CREDENTIALS_QUELMO_PWD: 'Mariana@2024' };
-
-function serve(dir) {
-  const server = http.createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://x');
-    let file = path.join(dir, decodeURIComponent(url.pathname));
-    if (!file.startsWith(dir)) return res.writeHead(403).end();
-    if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(dir, 'index.html');
-    const types = { '.js': 'text/javascript', '.html': 'text/html', '.wasm': 'application/wasm', '.json': 'application/json' };
-    res.writeHead(200, { 'content-type': types[path.extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-store' });
-    fs.createReadStream(file).pipe(res);
-  });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
-}
 
 async function control(pathName, body) {
   await fetch(`http://127.0.0.1:5002/__control/${pathName}`, {
@@ -81,7 +56,7 @@ const animationDrawn = `() => [...document.querySelectorAll('canvas')].some((c) 
 
 async function toModality(page) {
   await onTop(page, 'Agendar Consulta').click();
-  await onTop(page, 'Mariana Souza Lima').click();
+  await onTop(page, RETURNING_USER_NAME).click();
   await onTop(page, 'Qual atendimento você deseja?').waitFor();
 }
 
@@ -91,11 +66,7 @@ async function roads(browser, url) {
   const open = async () => {
     await control('reset');
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'pt-BR', timezoneId: 'America/Sao_Paulo' });
-    await context.addInitScript(`(() => {
-      const seed = ${JSON.stringify(seed)};
-      for (const key of Object.keys(seed)) localStorage.setItem(key, seed[key]);
-      globalThis.__tolvinarSecureSeed = ${JSON.stringify(secure)};
-    })();`);
+    await context.addInitScript(plantReturningUser);
     const page = await context.newPage();
     await page.goto(url);
     await page.getByText('Desconectar').last().waitFor();
@@ -124,13 +95,8 @@ async function roads(browser, url) {
   return times;
 }
 
-const double = spawn(path.join(root, 'node_modules', '.bin', 'tsx'), ['devserver/main.ts'], { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] });
-await new Promise((resolve, reject) => {
-  double.stdout.on('data', (chunk) => String(chunk).includes('devserver: REST') && resolve());
-  double.once('exit', (code) => reject(new Error(`the double stopped (${code})`)));
-});
-const executablePath = process.env.CHROMIUM_PATH ?? execSync('command -v chromium').toString().trim();
-const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'] });
+const double = await startDouble();
+const browser = await launchBrowser();
 const targets = [];
 try {
   for (const dir of apps) {
