@@ -303,9 +303,9 @@ export class AlarmesControllerBase {
   /**
    * Brings the notifications back in step with the rows: a row whose notifications are
    * missing (never listed, or cleared meanwhile) is scheduled again under new ids, and an
-   * alarm notification that no row lists is withdrawn.
+   * alarm notification that no row lists is withdrawn. `lidas` are the rows the list was shown
+   * from (null: read them here).
    */
-  /** Mends the rows whose notifications are missing (`lidas`: the rows the list was shown from). */
   private async reagendarPerdidos(lidas: AlarmeModel[] | null): Promise<void> {
     const db = await this.db();
     const rows = lidas ?? (await this.lerLinhas());
