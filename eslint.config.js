@@ -11,9 +11,13 @@ const ROOT_FILES = [
   './src/app/root_host.tsx',
   './src/app/app_launch.tsx',
   './src/app/first_screen_layer.tsx',
+  './src/app/live_care_modules.ts',
 ];
-const GLOBAL_STORE = './src/app/app_controller.ts';
-const FEATURES = './src/app/modules';
+// The global store and the app-wide stores several areas share.
+const GLOBAL_STORE = ['./src/app/app_controller.ts', './src/app/stores'];
+// The feature areas, each a folder of feature modules (docs/architecture.md opens with the map).
+const AREA_NAMES = ['access', 'account', 'home', 'live_care', 'booking', 'consultations', 'health_tools'];
+const FEATURES = AREA_NAMES.map((area) => `./src/app/${area}`);
 const SHARED = [
   './src/app/models',
   './src/app/shared',
@@ -62,20 +66,28 @@ const layerZones = [
   { target: './src/platform', from: APP, message: 'The platform layer imports no app code.' },
   ...SHARED.filter((target) => target !== './src/app/components').map((target) => ({
     target,
-    from: [FEATURES, GLOBAL_STORE, ...ROOT_FILES],
+    from: [...FEATURES, ...GLOBAL_STORE, './src/app/services', ...ROOT_FILES],
     message: SHARED_MESSAGE,
   })),
-  // The banner headers and the account frame read the two app-wide stores, as those screens require.
-  { target: './src/app/components', from: FEATURES, except: ['./login/login_controller.ts'], message: SHARED_MESSAGE },
-  { target: './src/app/components', from: ROOT_FILES, message: SHARED_MESSAGE },
+  // The banner headers and the account frame read the app-wide stores, as those screens require.
+  { target: './src/app/components', from: [...FEATURES, './src/app/services', ...ROOT_FILES], message: SHARED_MESSAGE },
   // The app-wide services (push, notifications) act on the global store and nothing above it.
-  { target: './src/app/services', from: [FEATURES, ...ROOT_FILES], message: 'A service imports no feature and no root file.' },
-  { target: FEATURES, from: ROOT_FILES, message: 'A feature imports no root file (module, routes, root view).' },
+  { target: './src/app/services', from: [...FEATURES, ...ROOT_FILES], message: 'A service imports no feature and no root file.' },
+  ...FEATURES.map((target) => ({ target, from: ROOT_FILES, message: 'A feature imports no root file (module, routes, root view).' })),
   {
     target: GLOBAL_STORE,
-    from: [FEATURES, ...ROOT_FILES],
-    message: 'The global store depends on the interfaces it declares, not on features.',
+    from: [...FEATURES, './src/app/services', ...ROOT_FILES],
+    message: 'The global stores depend on the interfaces they declare, not on features or services.',
   },
+  // An area reaches another only through what that area exports for others, its index.ts.
+  ...FEATURES.flatMap((target) =>
+    FEATURES.filter((from) => from !== target).map((from) => ({
+      target,
+      from,
+      except: ['./index.ts'],
+      message: 'Import another area through its index.ts (@app/<area>), which says what it offers the others.',
+    })),
+  ),
   { target: './src', from: OUTSIDE_APP, message: 'App code never imports the double, the tests or their helpers.' },
 ];
 
@@ -131,7 +143,7 @@ module.exports = defineConfig([
       'src/platform/**/*.native.ts',
       'src/platform/**/*.d.ts',
       // Loaded by the route table's dynamic imports.
-      'src/app/modules/*/*_module.ts',
+      ...AREA_NAMES.map((area) => `src/app/${area}/*/*_module.ts`),
       // Served by Metro in place of a package (metro.config.js).
       'src/platform/material_design_icons.ts',
       'src/platform/material_community_icons.ts',
@@ -148,10 +160,11 @@ module.exports = defineConfig([
             // Kept for the features that will use them: the records, and the shared tiles and band.
             'src/app/models',
             'src/app/components/tile_with_circle_image.tsx',
-            'src/app/modules/home/widgets/home_body.tsx',
+            'src/app/components/home_body.tsx',
             // A store's logic half is exported beside the observable store.
-            'src/app/modules/*/*_controller.ts',
-            'src/app/modules/*/*_store.ts',
+            'src/app/*/*/*_controller.ts',
+            'src/app/*/*/*_store.ts',
+            'src/app/stores/*_controller.ts',
             // The router's public face.
             'src/platform/modular/index.ts',
           ],

@@ -3,10 +3,10 @@ import { performance } from 'node:perf_hooks';
 import { screen } from '@testing-library/react-native';
 import { when } from 'mobx';
 
-import { AlarmesController } from '@app/modules/alarmes/alarmes_controller';
-import { AlarmesModule } from '@app/modules/alarmes/alarmes_module';
-import { PrescricoesController } from '@app/modules/prescricoes/prescricoes_controller';
-import { PrescricoesModule } from '@app/modules/prescricoes/prescricoes_module';
+import { AlarmesController } from '@app/health_tools/alarmes/alarmes_controller';
+import { AlarmesModule } from '@app/health_tools/alarmes/alarmes_module';
+import { PrescricoesController } from '@app/health_tools/prescricoes/prescricoes_controller';
+import { PrescricoesModule } from '@app/health_tools/prescricoes/prescricoes_module';
 import { DatabaseProvider } from '@app/shared/data/database';
 
 import { Bind, Module, ModuleRoute, type ModularRoute } from '@platform/modular';

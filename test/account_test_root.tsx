@@ -3,14 +3,15 @@ import { Text } from 'react-native';
 
 import { AppController } from '@app/app_controller';
 import type { UsuarioModel } from '@app/models/usuario_model';
-import { LoginController } from '@app/modules/login/login_controller';
-import type { LoginRepository } from '@app/modules/login/repositories/login_repository';
 import { Dialogs } from '@app/shared/utils/dialogs';
+import { LoginController } from '@app/stores/login_controller';
+import type { LoginRepository } from '@app/stores/repositories/login_repository';
 
 import { Bind, ChildRoute, Modular, Module, ModuleRoute, type ModularRoute } from '@platform/modular';
 
 import { offlineAppController } from './fake_app_controller';
 import { flush, renderRoute } from './render_route';
+import { semSaidaDoApp } from './sign_out_binding';
 import { nadaAoSair } from './sign_out_effects';
 
 /** Routes the account screens open; each shows a marker text with its path. */
@@ -39,7 +40,7 @@ export function accountTestRoot(options: {
     ...MARKERS.map((path) => ChildRoute(path, { child: () => <Text>{`tela ${path}`}</Text> })),
   ];
   const root = new (class extends Module {
-    readonly binds = [Bind.instance(AppController, app), Bind.instance(LoginController, login), ...(options.binds ?? [])];
+    readonly binds = [semSaidaDoApp, Bind.instance(AppController, app), Bind.instance(LoginController, login), ...(options.binds ?? [])];
     readonly routes = routes;
   })();
   return { root, app, login };

@@ -1,9 +1,9 @@
 import { Text } from 'react-native';
 
+import { AlarmesController } from '@app/health_tools/alarmes/alarmes_controller';
+import { AlarmesModule } from '@app/health_tools/alarmes/alarmes_module';
 import { AlarmeModel } from '@app/models/alarme_model';
 import { DiaSemana } from '@app/models/dia_semana_model';
-import { AlarmesController } from '@app/modules/alarmes/alarmes_controller';
-import { AlarmesModule } from '@app/modules/alarmes/alarmes_module';
 import { DatabaseProvider } from '@app/shared/data/database';
 
 import { Bind, ChildRoute, Modular, Module, ModuleRoute, type ModularRoute } from '@platform/modular';

@@ -1,8 +1,8 @@
+import { ConfirmarConsultaModule } from '@app/booking/confirmarConsulta/confirmar_consulta_module';
+import { EspecialidadesRepository } from '@app/booking/especialidades/repositories/especialidades_repository';
+import { PerfilMedicoModule } from '@app/booking/perfilMedico/perfil_medico_module';
+import { ProcurarMedicoModule } from '@app/booking/procurarMedico/procurar_medico_module';
 import { UsuarioModel } from '@app/models/usuario_model';
-import { ConfirmarConsultaModule } from '@app/modules/confirmarConsulta/confirmar_consulta_module';
-import { EspecialidadesRepository } from '@app/modules/especialidades/repositories/especialidades_repository';
-import { PerfilMedicoModule } from '@app/modules/perfilMedico/perfil_medico_module';
-import { ProcurarMedicoModule } from '@app/modules/procurarMedico/procurar_medico_module';
 
 import { Bind, type Module } from '@platform/modular';
 

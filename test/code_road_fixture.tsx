@@ -8,16 +8,17 @@ import { AppController } from '@app/app_controller';
 import { EmpresaModel } from '@app/models/empresa_model';
 import { InformacoesModel } from '@app/models/informacoes_model';
 import type { UsuarioModel } from '@app/models/usuario_model';
-import { InformacoesController } from '@app/modules/informacoes/informacoes_controller';
-import { modularLoginNavigator } from '@app/modules/login/login_binds';
-import { LoginController } from '@app/modules/login/login_controller';
-import type { LoginRepository } from '@app/modules/login/repositories/login_repository';
 import { Dialogs } from '@app/shared/utils/dialogs';
+import { InformacoesController } from '@app/stores/informacoes_controller';
+import { modularLoginNavigator } from '@app/stores/login_binds';
+import { LoginController } from '@app/stores/login_controller';
+import type { LoginRepository } from '@app/stores/repositories/login_repository';
 
 import { Bind, ChildRoute, Modular, Module, useModularRoute } from '@platform/modular';
 
 import { offlineAppController } from './fake_app_controller';
 import { renderRoute } from './render_route';
+import { semSaidaDoApp } from './sign_out_binding';
 import { nadaAoSair } from './sign_out_effects';
 
 export const GENERICA = 'Algo deu errado, entre em contato com a empresa.';
@@ -106,7 +107,7 @@ export async function openCodeRoad(
   const repository = { ...road.repo, getInformacoes: async () => new InformacoesModel([]) } as unknown as LoginRepository;
   const login = new LoginController(repository, app, modularLoginNavigator, nadaAoSair);
   const root = new (class extends Module {
-    readonly binds = [
+    readonly binds = [semSaidaDoApp, 
       Bind.instance(AppController, app),
       Bind.instance(LoginController, login),
       Bind.instance(InformacoesController, road.informacoes as unknown as InformacoesController),

@@ -1,10 +1,10 @@
 import { Text } from 'react-native';
 
 import { AppController } from '@app/app_controller';
+import { ConsultasAnterioresModule } from '@app/consultations/consultasAnteriores/consultas_anteriores_module';
+import { DetalhesDaConsultaModule } from '@app/consultations/detalhesDaConsulta/detalhes_da_consulta_module';
 import { ConsultasAnterioresDTO } from '@app/dtos/consultas_anteriores_dto';
 import { UsuarioModel } from '@app/models/usuario_model';
-import { ConsultasAnterioresModule } from '@app/modules/consultasAnteriores/consultas_anteriores_module';
-import { DetalhesDaConsultaModule } from '@app/modules/detalhesDaConsulta/detalhes_da_consulta_module';
 import { CustomDio } from '@app/shared/customDio/custom_dio';
 
 import { Bind, ChildRoute, Module, ModuleRoute } from '@platform/modular';

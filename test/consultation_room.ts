@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { VideoTokboxModule } from '@app/modules/videoTokbox/video_tokbox_module';
+import { VideoTokboxModule } from '@app/live_care/videoTokbox/video_tokbox_module';
 
 import { Modular } from '@platform/modular';
 

@@ -1,8 +1,8 @@
 import { AppController, type AppControllerDeps } from '@app/app_controller';
+import type { EspecialidadesRepository } from '@app/booking/especialidades/repositories/especialidades_repository';
+import type { NotificacaoInternaRepository } from '@app/home/notificacaoInterna/repositories/notificacao_interna_repository';
 import type { UsuarioModel } from '@app/models/usuario_model';
-import type { EspecialidadesRepository } from '@app/modules/especialidades/repositories/especialidades_repository';
-import type { LoginRepository } from '@app/modules/login/repositories/login_repository';
-import type { NotificacaoInternaRepository } from '@app/modules/notificacaoInterna/repositories/notificacao_interna_repository';
+import type { LoginRepository } from '@app/stores/repositories/login_repository';
 
 /** A global store whose back end answers nothing (but what `reachable` gives); for views that only read it. */
 export function offlineAppController(usuario: UsuarioModel | null, cor = '#019991', reachable: Partial<AppControllerDeps> = {}): AppController {

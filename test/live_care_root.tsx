@@ -4,11 +4,11 @@ import { Text } from 'react-native';
 import { AppController, type AppControllerDeps } from '@app/app_controller';
 import { InformacoesModel } from '@app/models/informacoes_model';
 import { UsuarioModel } from '@app/models/usuario_model';
-import { LoginController } from '@app/modules/login/login_controller';
-import type { LoginRepository } from '@app/modules/login/repositories/login_repository';
 import { CustomDio } from '@app/shared/customDio/custom_dio';
 import { HubConnectionFactory } from '@app/shared/hub/hub_connection_factory';
 import { Dialogs } from '@app/shared/utils/dialogs';
+import { LoginController } from '@app/stores/login_controller';
+import type { LoginRepository } from '@app/stores/repositories/login_repository';
 
 import { Bind, ChildRoute, Modular, Module, ModuleRoute, type ModularRoute } from '@platform/modular';
 
@@ -16,6 +16,7 @@ import { offlineAppController } from './fake_app_controller';
 import { fakeDio, type Answerer } from './fake_dio';
 import { FakeHubFactory } from './fake_hubs';
 import { flush } from './render_route';
+import { semSaidaDoApp } from './sign_out_binding';
 import { nadaAoSair } from './sign_out_effects';
 
 /** Routes the live-care pages open without this road building them; each shows its path. */
@@ -59,7 +60,7 @@ export function liveCareRoot(options: {
     ...[...MARCADORES, ...(options.marcadores ?? [])].filter((p) => !(p in options.modules)).map((path) => ChildRoute(path, { child: () => <Text>{`tela ${path}`}</Text> })),
   ];
   const root = new (class extends Module {
-    readonly binds = [
+    readonly binds = [semSaidaDoApp, 
       Bind.instance(AppController, app),
       Bind.instance(LoginController, login),
       Bind.instance(CustomDio, http.dio),

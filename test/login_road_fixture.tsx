@@ -5,14 +5,15 @@ import { Text } from 'react-native';
 import { AppController } from '@app/app_controller';
 import { EmpresaModel } from '@app/models/empresa_model';
 import type { UsuarioModel } from '@app/models/usuario_model';
-import { modularLoginNavigator } from '@app/modules/login/login_binds';
-import { LoginController } from '@app/modules/login/login_controller';
-import type { LoginRepository } from '@app/modules/login/repositories/login_repository';
 import { Dialogs } from '@app/shared/utils/dialogs';
+import { modularLoginNavigator } from '@app/stores/login_binds';
+import { LoginController } from '@app/stores/login_controller';
+import type { LoginRepository } from '@app/stores/repositories/login_repository';
 
 import { Bind, ChildRoute, Modular, Module, useModularRoute } from '@platform/modular';
 
 import { offlineAppController } from './fake_app_controller';
+import { semSaidaDoApp } from './sign_out_binding';
 import { nadaAoSair } from './sign_out_effects';
 
 export const GENERICA = 'Algo deu errado, entre em contato com a empresa.';
@@ -89,7 +90,7 @@ export function loginRoad(pages: Record<string, () => ReactElement>) {
   const repository = fakeRepository();
   const login = new LoginController(repository as unknown as LoginRepository, app, modularLoginNavigator, nadaAoSair);
   const root = new (class extends Module {
-    readonly binds = [Bind.instance(AppController, app), Bind.instance(LoginController, login)];
+    readonly binds = [semSaidaDoApp, Bind.instance(AppController, app), Bind.instance(LoginController, login)];
     readonly routes = ROUTES.map((path) => ChildRoute(path, { child: pages[path] ?? (() => <Marker />) }));
   })();
   return { app, login, repository, root };

@@ -11,6 +11,7 @@ import { Bind, ChildRoute, Modular, Module, ModuleRoute, type ModularRoute } fro
 
 import { offlineAppController } from '@test/fake_app_controller';
 import { flush, renderRoute } from '@test/render_route';
+import { semSaidaDoApp } from '@test/sign_out_binding';
 
 /** What the fake client answers for one request: a body (status 200), or a failure to throw. */
 export type Answer = unknown | Error | Promise<unknown>;
@@ -70,7 +71,7 @@ export async function openTool(options: {
     ...MARKERS.map((p) => ChildRoute(p, { child: () => <Text>{`tela ${p}`}</Text> })),
   ];
   const root = new (class extends Module {
-    readonly binds = [Bind.instance(AppController, app), Bind.instance(CustomDio, dio), ...(options.binds ?? [])];
+    readonly binds = [semSaidaDoApp, Bind.instance(AppController, app), Bind.instance(CustomDio, dio), ...(options.binds ?? [])];
     readonly routes = routes;
   })();
   const view = await renderRoute(root, options.path, options.args);

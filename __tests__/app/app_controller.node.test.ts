@@ -3,12 +3,12 @@ import * as SecureStore from 'expo-secure-store';
 import { autorun } from 'mobx';
 
 import { AppController, type SignInNavigator } from '@app/app_controller';
+import { EspecialidadesRepository } from '@app/booking/especialidades/repositories/especialidades_repository';
+import { NotificacaoInternaRepository } from '@app/home/notificacaoInterna/repositories/notificacao_interna_repository';
 import { UsuarioModel } from '@app/models/usuario_model';
-import { EspecialidadesRepository } from '@app/modules/especialidades/repositories/especialidades_repository';
-import { LoginController } from '@app/modules/login/login_controller';
-import { LoginRepository } from '@app/modules/login/repositories/login_repository';
-import { NotificacaoInternaRepository } from '@app/modules/notificacaoInterna/repositories/notificacao_interna_repository';
 import { CustomDio } from '@app/shared/customDio/custom_dio';
+import { LoginController } from '@app/stores/login_controller';
+import { LoginRepository } from '@app/stores/repositories/login_repository';
 
 import { serialWrites } from '@platform/write_queue';
 

@@ -1,9 +1,9 @@
 import { AppController } from '@app/app_controller';
 import { AppModule, appRoutes } from '@app/app_module';
 import { appRouteTable } from '@app/app_routes';
-import { LoginController } from '@app/modules/login/login_controller';
-import { LoginRepository } from '@app/modules/login/repositories/login_repository';
 import { CustomDio } from '@app/shared/customDio/custom_dio';
+import { LoginController } from '@app/stores/login_controller';
+import { LoginRepository } from '@app/stores/repositories/login_repository';
 
 import { Modular, Module } from '@platform/modular';
 

@@ -3,12 +3,12 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { TutorialLoginController } from '@app/access/tutorialLogin/tutorial_login_controller';
 import { AppController, type AppControllerDeps } from '@app/app_controller';
 import { modularSignInNavigator } from '@app/app_module';
 import { AppWidget, resetAppWidgetProcessState } from '@app/app_widget';
 import { RootFaultBoundary } from '@app/components/fault_screen';
 import { UsuarioModel } from '@app/models/usuario_model';
-import { TutorialLoginController } from '@app/modules/tutorialLogin/tutorial_login_controller';
 import { FirstScreenPreview } from '@app/shared/first_screen/first_screen_preview';
 import { Dialogs } from '@app/shared/utils/dialogs';
 import { SnackBar } from '@app/shared/utils/snack_bar';

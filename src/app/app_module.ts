@@ -1,26 +1,27 @@
 import { Bind, Modular, Module, ModuleRoute, type Bind as BindType, type ModularRoute } from '@platform/modular';
 
+import { TutorialLoginRepository } from './access/tutorialLogin/repositories/tutorial_login_repository';
+import { TutorialLoginController } from './access/tutorialLogin/tutorial_login_controller';
 import { AppController, type SignInNavigator } from './app_controller';
 import { appRouteTable } from './app_routes';
+import { EspecialidadesRepository } from './booking/especialidades/repositories/especialidades_repository';
+import { DetalhesDaConsultaRepository } from './consultations/detalhesDaConsulta/repositories/detalhes_da_consulta_repository';
+import { PrescricoesController } from './health_tools/prescricoes/prescricoes_controller';
+import { homeBinds } from './home/home/home_binds';
+import { NotificacaoInternaRepository } from './home/notificacaoInterna/repositories/notificacao_interna_repository';
+import { VideoChamadaReceptivaRepository } from './live_care/videoChamadaReceptiva/repositories/video_chamada_receptiva_repository';
+import { VideoChamadaReceptivaController } from './live_care/videoChamadaReceptiva/video_chamada_receptiva_controller';
 import type { UsuarioModel } from './models/usuario_model';
-import { DetalhesDaConsultaRepository } from './modules/detalhesDaConsulta/repositories/detalhes_da_consulta_repository';
-import { EspecialidadesRepository } from './modules/especialidades/repositories/especialidades_repository';
-import { homeBinds } from './modules/home/home_binds';
-import { loginBinds } from './modules/login/login_binds';
-import { LoginController } from './modules/login/login_controller';
-import { LoginRepository } from './modules/login/repositories/login_repository';
-import { NotificacaoInternaRepository } from './modules/notificacaoInterna/repositories/notificacao_interna_repository';
-import { PrescricoesController } from './modules/prescricoes/prescricoes_controller';
-import { TutorialLoginRepository } from './modules/tutorialLogin/repositories/tutorial_login_repository';
-import { TutorialLoginController } from './modules/tutorialLogin/tutorial_login_controller';
-import { VideoChamadaReceptivaRepository } from './modules/videoChamadaReceptiva/repositories/video_chamada_receptiva_repository';
-import { VideoChamadaReceptivaController } from './modules/videoChamadaReceptiva/video_chamada_receptiva_controller';
 import { PushRepository } from './repositories/push_repository';
+import { encerrarRoadDeChamadas } from './services/firebase_notifications_service';
 import { RegistroDeAcesso } from './services/registro_de_acesso';
 import { ApiConfig } from './shared/config/api_config';
 import { CustomDio } from './shared/customDio/custom_dio';
 import { HubConnectionFactory } from './shared/hub/hub_connection_factory';
 import { AppRoutes } from './shared/routes';
+import { loginBinds } from './stores/login_binds';
+import { LoginController, SignOutEffects } from './stores/login_controller';
+import { LoginRepository } from './stores/repositories/login_repository';
 
 /** The global store's view of the router. */
 export const modularSignInNavigator: SignInNavigator = {
@@ -73,6 +74,7 @@ export class AppModule extends Module {
       // The in-call file page works on the same file calls as the consultation details.
       Bind.lazySingleton(DetalhesDaConsultaRepository, (i) => new DetalhesDaConsultaRepository(i.get(CustomDio))),
       ...homeBinds(),
+      Bind.instance(SignOutEffects, { encerrarRoadDeChamadas }),
       ...loginBinds(),
       Bind.lazySingleton(NotificacaoInternaRepository, (i) => new NotificacaoInternaRepository(i.get(CustomDio))),
       Bind.lazySingleton(PrescricoesController, () => new PrescricoesController()),
@@ -87,7 +89,7 @@ export class AppModule extends Module {
     this.routes = [
       ...appRoutes(),
       // The root module's own page, loaded with the live-care road; its store is bound above.
-      ModuleRoute(AppRoutes.initVideoChamada, () => import('./modules/live_care_modules').then((m) => new m.InitVideoChamadaModule())),
+      ModuleRoute(AppRoutes.initVideoChamada, () => import('./live_care_modules').then((m) => new m.InitVideoChamadaModule())),
     ];
   }
 }

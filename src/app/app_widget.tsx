@@ -12,9 +12,9 @@ import { getNotificationAppLaunchDetails, type LaunchDetails } from '@platform/n
 import { Preferences } from '@platform/preferences';
 import { lookupStoreVersion, type StoreVersion } from '@platform/store_version';
 
+import { TutorialLoginController } from './access/tutorialLogin/tutorial_login_controller';
 import { AppController } from './app_controller';
 import { logFault, PageFaultScreen } from './components/fault_screen';
-import { TutorialLoginController } from './modules/tutorialLogin/tutorial_login_controller';
 import { classifyNotificationPayload } from './services/notification_dispatch';
 import { StoreIds } from './shared/config/build_settings';
 import { FirstScreenPreview } from './shared/first_screen/first_screen_preview';

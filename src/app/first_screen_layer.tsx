@@ -2,7 +2,7 @@ import { useFonts } from 'expo-font';
 import { useSyncExternalStore } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { TutorialLoginView } from './modules/tutorialLogin/tutorial_login_view';
+import { TutorialLoginView } from './access/tutorialLogin/tutorial_login_view';
 import { FirstScreenPreview } from './shared/first_screen/first_screen_preview';
 import { appFonts } from './shared/theme/app_font';
 

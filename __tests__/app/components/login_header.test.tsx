@@ -4,8 +4,8 @@ import { AppController } from '@app/app_controller';
 import { LoginHeader } from '@app/components/login_header';
 import { InformacoesModel } from '@app/models/informacoes_model';
 import { PropagandaModel } from '@app/models/usuario_model';
-import { LoginController } from '@app/modules/login/login_controller';
-import type { LoginRepository } from '@app/modules/login/repositories/login_repository';
+import { LoginController } from '@app/stores/login_controller';
+import type { LoginRepository } from '@app/stores/repositories/login_repository';
 
 import { Bind, Modular, Module } from '@platform/modular';
 

@@ -2,12 +2,9 @@ import { act, screen } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 
 import { AppController } from '@app/app_controller';
+import { HomeController } from '@app/home/home/home_controller';
+import type { HomeRepository } from '@app/home/home/repositories/home_repository';
 import { UsuarioModel } from '@app/models/usuario_model';
-import { HomeController } from '@app/modules/home/home_controller';
-import type { HomeRepository } from '@app/modules/home/repositories/home_repository';
-import { modularLoginNavigator } from '@app/modules/login/login_binds';
-import { LoginController } from '@app/modules/login/login_controller';
-import type { LoginRepository } from '@app/modules/login/repositories/login_repository';
 import type { PushRepository } from '@app/repositories/push_repository';
 import { resetCallScreenReaction } from '@app/services/call_screen_reaction';
 import { CallServiceIos } from '@app/services/call_service_ios';
@@ -20,6 +17,9 @@ import {
 import { handleNotificationTap } from '@app/services/notification_dispatch';
 import { RegistroDeAcesso } from '@app/services/registro_de_acesso';
 import { captureDebugLog } from '@app/shared/utils/debug_log';
+import { modularLoginNavigator } from '@app/stores/login_binds';
+import { LoginController } from '@app/stores/login_controller';
+import type { LoginRepository } from '@app/stores/repositories/login_repository';
 
 import { callScreenFake } from '@platform/call_screen/call_screen.web';
 import { Bind, ChildRoute, Modular, Module, type ModularRoute } from '@platform/modular';

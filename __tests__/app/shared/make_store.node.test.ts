@@ -1,14 +1,14 @@
 import { spy } from 'mobx';
 
+import type { TermoDeAceiteRepository } from '@app/access/termoDeAceite/repositories/termo_de_aceite_repository';
+import { TermoDeAceiteController } from '@app/access/termoDeAceite/termo_de_aceite_controller';
+import { NotificacaoInternaController } from '@app/home/notificacaoInterna/notificacao_interna_controller';
+import type { NotificacaoInternaRepository } from '@app/home/notificacaoInterna/repositories/notificacao_interna_repository';
 import { UsuarioModel } from '@app/models/usuario_model';
-import { DependentesController } from '@app/modules/dependentes/dependentes_controller';
-import type { DependentesRepository } from '@app/modules/dependentes/repositories/dependentes_repository';
-import { LoginController } from '@app/modules/login/login_controller';
-import type { LoginRepository } from '@app/modules/login/repositories/login_repository';
-import { NotificacaoInternaController } from '@app/modules/notificacaoInterna/notificacao_interna_controller';
-import type { NotificacaoInternaRepository } from '@app/modules/notificacaoInterna/repositories/notificacao_interna_repository';
-import type { TermoDeAceiteRepository } from '@app/modules/termoDeAceite/repositories/termo_de_aceite_repository';
-import { TermoDeAceiteController } from '@app/modules/termoDeAceite/termo_de_aceite_controller';
+import { DependentesController } from '@app/stores/dependentes_controller';
+import { LoginController } from '@app/stores/login_controller';
+import type { DependentesRepository } from '@app/stores/repositories/dependentes_repository';
+import type { LoginRepository } from '@app/stores/repositories/login_repository';
 
 import { offlineAppController } from '@test/fake_app_controller';
 import { nadaAoSair } from '@test/sign_out_effects';

@@ -1,7 +1,7 @@
 import notifee, { AlarmType, AndroidNotificationSetting, EventType, RepeatFrequency, TriggerType } from '@notifee/react-native';
 import { Platform } from 'react-native';
 
-import { CANAL_ALARMES } from '@app/modules/alarmes/alarmes_controller';
+import { CANAL_ALARMES } from '@app/health_tools/alarmes/alarmes_controller';
 
 import { getNotificationAppLaunchDetails } from '@platform/notifications/launch_details';
 import { LocalNotifications } from '@platform/notifications/local_notifications';

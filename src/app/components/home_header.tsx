@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import { AppController } from '@app/app_controller';
-import { LoginController } from '@app/modules/login/login_controller';
+import { LoginController } from '@app/stores/login_controller';
 
 import { Modular } from '@platform/modular';
 

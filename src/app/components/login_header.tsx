@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
-import { LoginController } from '@app/modules/login/login_controller';
+import { LoginController } from '@app/stores/login_controller';
 
 import { Modular } from '@platform/modular';
 

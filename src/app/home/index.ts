@@ -1,0 +1,2 @@
+// What home offers the other areas.
+export { homeBinds } from './home/home_binds';
