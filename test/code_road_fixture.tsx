@@ -107,7 +107,8 @@ export async function openCodeRoad(
   const repository = { ...road.repo, getInformacoes: async () => new InformacoesModel([]) } as unknown as LoginRepository;
   const login = new LoginController(repository, app, modularLoginNavigator, nadaAoSair);
   const root = new (class extends Module {
-    readonly binds = [semSaidaDoApp, 
+    readonly binds = [
+      semSaidaDoApp,
       Bind.instance(AppController, app),
       Bind.instance(LoginController, login),
       Bind.instance(InformacoesController, road.informacoes as unknown as InformacoesController),

@@ -60,7 +60,8 @@ export function liveCareRoot(options: {
     ...[...MARCADORES, ...(options.marcadores ?? [])].filter((p) => !(p in options.modules)).map((path) => ChildRoute(path, { child: () => <Text>{`tela ${path}`}</Text> })),
   ];
   const root = new (class extends Module {
-    readonly binds = [semSaidaDoApp, 
+    readonly binds = [
+      semSaidaDoApp,
       Bind.instance(AppController, app),
       Bind.instance(LoginController, login),
       Bind.instance(CustomDio, http.dio),

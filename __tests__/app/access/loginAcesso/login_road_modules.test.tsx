@@ -16,7 +16,8 @@ import { semSaidaDoApp } from '@test/sign_out_binding';
 
 /** The root as the app builds it, over a client that reaches no back end. */
 class Root extends Module {
-  readonly binds = [semSaidaDoApp, 
+  readonly binds = [
+    semSaidaDoApp,
     Bind.instance(CustomDio, {
       get: () => Promise.reject(new Error('offline')),
       post: () => Promise.reject(new Error('offline')),

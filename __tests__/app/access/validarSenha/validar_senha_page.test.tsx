@@ -251,7 +251,8 @@ describe('"Esqueci minha senha"', () => {
 test('the module serves the page under "/validarSenha/"', async () => {
   const { app } = setUp();
   const root = new (class extends Module {
-    readonly binds = [semSaidaDoApp, 
+    readonly binds = [
+      semSaidaDoApp,
       Bind.instance(AppController, app),
       // The module's own login binds need the shared client; nothing is sent in this test.
       Bind.instance(CustomDio, { get: () => new Promise(() => undefined) } as unknown as CustomDio),

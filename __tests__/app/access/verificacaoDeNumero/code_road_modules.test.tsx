@@ -20,7 +20,8 @@ const get = () => Promise.reject(new Error('offline'));
 
 /** The root as the app builds it, over a client that reaches no back end. */
 class Root extends Module {
-  readonly binds = [semSaidaDoApp, 
+  readonly binds = [
+    semSaidaDoApp,
     Bind.instance(CustomDio, { get, post: get } as unknown as CustomDio),
     Bind.instance(AppController, offlineAppController(null)),
     ...loginBinds(),

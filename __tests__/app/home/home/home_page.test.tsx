@@ -82,7 +82,8 @@ async function abrir(usuario: UsuarioModel | null, opcoes: { mostrarDialogFoto?:
     ...MARKERS.map((path) => ChildRoute(path, { child: () => <Text>{`tela ${path}`}</Text> })),
   ];
   const root = new (class extends Module {
-    readonly binds = [semSaidaDoApp, 
+    readonly binds = [
+      semSaidaDoApp,
       Bind.instance(AppController, app),
       Bind.instance(PushRepository, { postPush } as unknown as PushRepository),
       // Nothing reaches it: the calls the page makes are replaced below.
