@@ -13,7 +13,6 @@ const transformAlso = [
 ];
 const jestExpoIgnore = [
   `/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|${transformAlso.join('|')}))`,
-  '/node_modules/react-native-reanimated/plugin/',
   '/node_modules/@react-native/babel-preset/',
 ];
 // The aliases of tsconfig.json's paths (Metro reads those; only @app and @platform are app code).

@@ -1,6 +1,4 @@
-// Components and pages: native modules that jest-expo's automock cannot serve.
-import 'react-native-gesture-handler/jestSetup';
-// The render clean-up is ours (below), registered before the console check so the check sees
+// Components and pages. The render clean-up is ours (below), registered before the console check so the check sees
 // what unmounting prints.
 import '@testing-library/react-native/dont-cleanup-after-each';
 import { act, cleanupAsync } from '@testing-library/react-native';
@@ -21,9 +19,7 @@ afterEach(async () => {
 });
 installConsoleGuard();
 
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-require('react-native-reanimated').setUpTests();
-
+// Native modules that jest-expo's automock cannot serve.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -38,6 +34,3 @@ jest.mock('@notifee/react-native', () => {
 });
 jest.mock('expo-secure-store', () => require('./fakes/secure_store_fake'));
 
-// jest-expo's module list includes Expo Go's own module, so libraries take the app for Expo Go
-// (expo-notifications then warns that push is missing there). The app is a development build.
-jest.mock('expo', () => ({ ...jest.requireActual<object>('expo'), isRunningInExpoGo: () => false }));
